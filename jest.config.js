@@ -1,0 +1,24 @@
+const appTransformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|@shopify/flash-list|react-native-reanimated-carousel|react-native-element-dropdown|react-native-collapsible|react-native-youtube-iframe))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [appTransformIgnore],
+    },
+    {
+      displayName: 'devshop',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devshop/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

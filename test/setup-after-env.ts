@@ -1,0 +1,6 @@
+// Each test starts from an empty device store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
