@@ -1,0 +1,110 @@
+import type { User } from 'firebase/auth';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { AppApi } from '../../api';
+import { config } from '../config';
+import { createApiClient } from './createApiClient';
+import { auth } from './firebase';
+
+export type AppContextValue = {
+  /** The signed-in user of the last identity report, or null. */
+  user: User | null;
+  /** Replaces `user` only; `isLogin` and `apiClient` follow the identity reports. */
+  setUser: (user: User | null) => void;
+  /** Signed in with a verified e-mail address. */
+  isLogin: boolean;
+  /** The shop API client of the current user. */
+  apiClient: AppApi;
+};
+
+export const AppContext = createContext<AppContextValue>({
+  user: null,
+  setUser: () => {},
+  isLogin: false,
+  apiClient: new AppApi(),
+});
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}
+
+/** What the provider needs of the identity service; the app's `auth` is one. */
+export type IdentityService = {
+  readonly currentUser: User | null;
+  onIdTokenChanged: (listener: (user: User | null) => void) => () => void;
+};
+
+type ClientEntry = {
+  key: string;
+  /** The latest reported user for this key; the token source asks it. */
+  holder: { user: User | null };
+  apiClient: AppApi;
+};
+
+// A client stands for one user in one verified state. A renewed ID token is no reason for a new
+// one: its token source asks for the current token on every request anyway, and a new client makes
+// every screen that watches it reload and lose what the customer had open.
+function keyOf(user: User | null): string {
+  return user ? `${user.uid}:${user.emailVerified ? 'verified' : 'unverified'}` : '';
+}
+
+function makeEntry(user: User | null, basePath: string): ClientEntry {
+  const holder = { user };
+  const tokenSource = user ? () => (holder.user ? holder.user.getIdToken() : Promise.resolve('')) : '';
+  return { key: keyOf(user), holder, apiClient: createApiClient(tokenSource, basePath) };
+}
+
+type AppState = {
+  user: User | null;
+  isLogin: boolean;
+  entry: ClientEntry;
+};
+
+export type AppProviderProps = {
+  children?: ReactNode;
+  /** The identity service to follow; the app's own `auth` unless a test gives another. */
+  identity?: IdentityService;
+};
+
+export function AppProvider({ children, identity = auth }: AppProviderProps) {
+  const basePath = config.API_ORIGIN ?? '';
+  const [state, setState] = useState<AppState>(() => ({
+    user: null,
+    isLogin: false,
+    entry: makeEntry(identity.currentUser, basePath),
+  }));
+
+  useEffect(
+    () =>
+      identity.onIdTokenChanged((user) => {
+        const isLogin = user?.emailVerified === true;
+        setState((previous) => {
+          let { entry } = previous;
+          if (entry.key === keyOf(user)) {
+            entry.holder.user = user;
+          } else {
+            entry = makeEntry(user, basePath);
+          }
+          return previous.user === user && previous.isLogin === isLogin && previous.entry === entry
+            ? previous
+            : { user, isLogin, entry };
+        });
+      }),
+    [identity, basePath],
+  );
+
+  const setUser = useCallback((user: User | null) => {
+    setState((previous) => (previous.user === user ? previous : { ...previous, user }));
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      user: state.user,
+      setUser,
+      isLogin: state.isLogin,
+      apiClient: state.entry.apiClient,
+    }),
+    [state, setUser],
+  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

@@ -1,0 +1,42 @@
+import { create } from 'axios';
+
+import { AppApi } from '../../api';
+import { config } from '../config';
+import { errorHandling } from '../feedback/errorHandling';
+
+/** Asks for the signed-in user's current ID token on every request; "" when nobody is signed in. */
+export type UserTokenSource = (() => Promise<string>) | '';
+
+/**
+ * The one HTTP client under every shop API client of the app: each request first empties the
+ * error bands, and a failed request shows its message there before its caller sees the failure.
+ */
+export const httpClient = create();
+
+httpClient.interceptors.request.use((request) => {
+  void errorHandling();
+  return request;
+});
+
+httpClient.interceptors.response.use(undefined, (failure: unknown) =>
+  errorHandling(failure).then(() => Promise.reject(failure)),
+);
+
+export function createApiClient(tokenSource: UserTokenSource, basePath: string): AppApi {
+  return new AppApi(
+    {
+      basePath,
+      // Every body that is not already text goes as JSON, whatever its declared type.
+      isJsonMime: () => true,
+      accessToken: tokenSource,
+      baseOptions: {
+        headers: {
+          'NEWEST-APP-VERSION': config.version,
+          'X-Requested-With': 'XMLHttpRequest',
+        },
+      },
+    },
+    basePath,
+    httpClient,
+  );
+}

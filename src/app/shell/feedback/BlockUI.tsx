@@ -1,0 +1,64 @@
+import { useCallback, useState, type DependencyList } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { createPubSub } from './pubsub';
+
+/**
+ * true shows the overlay, false hides it. It is one flag, not a count: of two overlapping
+ * actions, the first to end hides the overlay.
+ */
+export const BlockingPubSub = createPubSub<boolean>();
+
+/** The dimmed layer over the whole app while an action waits; it takes every tap. */
+export function BlockUI() {
+  const [blocked, setBlocked] = useState(false);
+  BlockingPubSub.useSubscribe(setBlocked);
+  if (!blocked) return null;
+  return (
+    <View
+      style={styles.layer}
+      testID="block-ui"
+      accessibilityRole="progressbar"
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/**
+ * Wraps an action so the overlay shows while it runs, whether it succeeds or fails; the result
+ * or the failure reaches the caller unchanged.
+ */
+export function useCallbackWithBlockUI<Args extends unknown[], Result>(
+  action: (...args: Args) => Result | Promise<Result>,
+  deps: DependencyList,
+): (...args: Args) => Promise<Result> {
+  return useCallback(
+    async (...args: Args) => {
+      BlockingPubSub.publish(true);
+      try {
+        return await action(...args);
+      } finally {
+        BlockingPubSub.publish(false);
+      }
+    },
+    // The caller names what the action depends on, as with useCallback itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [action, ...deps],
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { CartStore, type CartProduct, type CartUpdate } from './cartProducts';
+
+export type CurrentCartProductsContextValue = {
+  /** The one cart of the app, as last stored. */
+  currentCartProducts: CartProduct[];
+  /**
+   * Stores the whole new cart and then publishes it. Give a function of the current cart when the
+   * change builds on it, so a change made while an earlier one is still being stored keeps both.
+   */
+  setCurrentCartProducts: (update: CartUpdate) => Promise<void>;
+};
+
+export const CurrentCartProductsContext = createContext<CurrentCartProductsContextValue>({
+  currentCartProducts: [],
+  setCurrentCartProducts: async () => {},
+});
+
+export function useCurrentCartProducts(): CurrentCartProductsContextValue {
+  return useContext(CurrentCartProductsContext);
+}
+
+export function CurrentCartProductsProvider({ children }: { children?: ReactNode }) {
+  const [currentCartProducts, setList] = useState<CartProduct[]>([]);
+  const [store] = useState(() => new CartStore(setList));
+
+  useEffect(() => {
+    store.load();
+  }, [store]);
+
+  const setCurrentCartProducts = useCallback((update: CartUpdate) => store.set(update), [store]);
+  const value = useMemo(
+    () => ({ currentCartProducts, setCurrentCartProducts }),
+    [currentCartProducts, setCurrentCartProducts],
+  );
+  return <CurrentCartProductsContext.Provider value={value}>{children}</CurrentCartProductsContext.Provider>;
+}

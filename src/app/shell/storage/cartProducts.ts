@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+import { storageCartProducts } from './keys';
+
+const cartProductSchema = z.object({
+  product_id: z.number(),
+  product_standard_id: z.number(),
+  order_quantity: z.number().int().min(1),
+  sales_types: z.enum(['single', 'subscription', 'pre_sales', 'reserve']),
+  is_combine_product: z.boolean(),
+  /** Only on lines added one at a time. */
+  is_multiple_purchase: z.boolean().optional(),
+});
+
+/** One cart line; "subscription" lines form the subscription cart, all others the one-off cart. */
+export type CartProduct = z.infer<typeof cartProductSchema>;
+
+/**
+ * The stored cart as a list of lines. The store may hold text from an older version or a broken
+ * write: anything that is not a JSON list reads as an empty cart, and entries that are not cart
+ * lines are left out, so the good lines are kept.
+ */
+export function parseCartProducts(text: string | null | undefined): CartProduct[] {
+  if (!text) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const line = cartProductSchema.safeParse(entry);
+    return line.success ? [line.data] : [];
+  });
+}
+
+/** The cart as stored now, checked like every read of it. */
+export async function readCartProducts(): Promise<CartProduct[]> {
+  return parseCartProducts(await AsyncStorage.getItem(storageCartProducts));
+}
+
+export type CartUpdate = CartProduct[] | ((current: CartProduct[]) => CartProduct[]);
+
+/**
+ * Keeps the stored cart and the published one in step. Writes run one at a time in the order
+ * they were asked for, and the first waits for the stored cart to be read, so no write is lost
+ * to another and none replaces a cart it has not seen. A change given as a function is applied to
+ * the cart as the writes before it left it.
+ */
+export class CartStore {
+  private committed: CartProduct[] = [];
+  private loaded = false;
+  private loadStarted = false;
+  private tail: Promise<void>;
+  private finishLoad!: () => void;
+
+  constructor(private readonly publish: (list: CartProduct[]) => void) {
+    this.tail = new Promise<void>((resolve) => {
+      this.finishLoad = resolve;
+    });
+  }
+
+  load(): void {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    readCartProducts()
+      .then(
+        (list) => {
+          this.committed = list;
+          this.publish(list);
+        },
+        (failure: unknown) => {
+          console.warn('The stored cart could not be read', failure);
+        },
+      )
+      .finally(() => {
+        this.loaded = true;
+        this.finishLoad();
+      });
+  }
+
+  set(update: CartUpdate): Promise<void> {
+    // A list handed over before the stored cart was read was built from the empty start list:
+    // its lines are additions, so they go after the stored ones instead of replacing them.
+    const beforeLoad = !this.loaded;
+    const run = this.tail.then(async () => {
+      const next =
+        typeof update === 'function'
+          ? update(this.committed)
+          : beforeLoad
+            ? [...this.committed, ...update]
+            : update;
+      await AsyncStorage.setItem(storageCartProducts, JSON.stringify(next));
+      this.committed = next;
+      this.publish(next);
+    });
+    // A failed write leaves the cart as it was and fails its own caller only.
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,18 @@
+export {
+  storageCartProducts,
+  storageCartStepData,
+  storageSubscriptionCartStepData,
+  storageRecentlyProducts,
+  storageFullNameKana,
+  storageIsFirstBoot,
+  storageVersionData,
+  storageNotificationAlreadyOpened,
+} from './keys';
+export { parseCartProducts, readCartProducts } from './cartProducts';
+export type { CartProduct, CartUpdate } from './cartProducts';
+export {
+  CurrentCartProductsContext,
+  CurrentCartProductsProvider,
+  useCurrentCartProducts,
+} from './CurrentCartProducts';
+export type { CurrentCartProductsContextValue } from './CurrentCartProducts';
