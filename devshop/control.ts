@@ -1,0 +1,46 @@
+/*
+ * Typed helpers for tests that drive the demo shop's control endpoint over plain fetch.
+ */
+import type { Fault, RequestLogEntry } from './control-endpoint';
+import type { PlacedOrder } from './state';
+
+export type { Fault, RequestLogEntry } from './control-endpoint';
+export type { PlacedOrder } from './state';
+
+async function call(origin: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${origin}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`devshop control ${method} ${path}: ${res.status} ${text}`);
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/**
+ * State back to the seed, faults cleared, request log emptied; `products` lists that many products
+ * until the next reset.
+ */
+export async function resetDevshop(origin: string, options?: { products?: number }): Promise<void> {
+  await call(origin, 'POST', 'reset', options ?? {});
+}
+
+/** Makes the named operation fail (or stall) as described, `times` times or until cleared. */
+export async function injectFault(origin: string, fault: Fault): Promise<void> {
+  await call(origin, 'POST', 'faults', fault);
+}
+
+export async function clearFaults(origin: string): Promise<void> {
+  await call(origin, 'DELETE', 'faults');
+}
+
+/** The last 200 requests the shop answered, oldest first (pictures and preflights left out). */
+export async function readRequests(origin: string): Promise<RequestLogEntry[]> {
+  return (await call(origin, 'GET', 'requests')) as RequestLogEntry[];
+}
+
+/** The orders placed since the last reset. */
+export async function readOrders(origin: string): Promise<PlacedOrder[]> {
+  return (await call(origin, 'GET', 'orders')) as PlacedOrder[];
+}

@@ -1,0 +1,75 @@
+/*
+ * Makes the demo member in a running Auth emulator, with a verified e-mail address, so the demo
+ * shop's seeded member can sign in. Safe to run again: an existing account gets its password and
+ * verification put back. The password is a local demo value for the emulator only (env
+ * DEMO_MEMBER_PASSWORD); no real account uses it.
+ *   tsx devshop/seed-emulator.ts      (env AUTH_EMULATOR_ORIGIN, FIREBASE_PROJECT_ID)
+ */
+import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
+import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
+
+export const DEFAULT_DEMO_MEMBER_PASSWORD = 'vurta-demo-1';
+
+/** The emulator takes any API key; its administrator credential is the word "owner". */
+const ANY_API_KEY = 'demo-api-key';
+const OWNER = { Authorization: 'Bearer owner' };
+
+async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function expectOk(res: Response, what: string): Promise<unknown> {
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${what} failed: ${res.status} ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** Returns the demo member's uid in the emulator. */
+export async function seedDemoMember(
+  emulatorOrigin: string,
+  projectId: string,
+  password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
+): Promise<string> {
+  const base = `${emulatorOrigin.replace(/\/+$/, '')}/identitytoolkit.googleapis.com/v1`;
+  const project = `${base}/projects/${encodeURIComponent(projectId)}`;
+
+  const lookup = (await expectOk(
+    await post(`${project}/accounts:lookup`, { email: [DEMO_MEMBER_EMAIL] }, OWNER),
+    'looking up the demo member',
+  )) as { users?: { localId: string }[] };
+  let uid = lookup.users?.[0]?.localId;
+
+  if (uid === undefined) {
+    const created = (await expectOk(
+      await post(`${base}/accounts:signUp?key=${ANY_API_KEY}`, {
+        email: DEMO_MEMBER_EMAIL,
+        password,
+        returnSecureToken: true,
+      }),
+      'creating the demo member',
+    )) as { localId: string };
+    uid = created.localId;
+  }
+
+  await expectOk(
+    await post(`${project}/accounts:update`, { localId: uid, password, emailVerified: true }, OWNER),
+    'verifying the demo member',
+  );
+  return uid;
+}
+
+if (require.main === module) {
+  const origin = process.env.AUTH_EMULATOR_ORIGIN || DEFAULT_AUTH_EMULATOR_ORIGIN;
+  const projectId = process.env.FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID;
+  seedDemoMember(origin, projectId).then(
+    () => console.log(`demo member ${DEMO_MEMBER_EMAIL} is ready in the Auth emulator at ${origin}`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,5 @@
+import { resetEmulator } from './auth';
+
+export default async function globalSetup() {
+  await resetEmulator();
+}
