@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, fontSize } from '../../components';
+import { useAppNavigation } from '../../shell/navigation/types';
+import type { NewsItem } from './types';
+
+export type NewsProps = {
+  news: NewsItem;
+  /** Called after the detail is opened: the menu closes itself this way. */
+  handlePressClose?: () => void;
+};
+
+/** One news row: date and category capsules, the title under them; a tap opens the entry. */
+export function News({ news, handlePressClose }: NewsProps) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    navigation.navigate('NotificationDetail', { news });
+    handlePressClose?.();
+  };
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.row} testID="news-row">
+      <View style={styles.meta}>
+        <AppText style={[fontSize[12], styles.date]}>{news.date}</AppText>
+        {news.category.map((category, index) => (
+          <View key={`${index}-${category.basename}`} style={styles.capsule}>
+            <AppText style={[fontSize[11], styles.capsuleText]}>{category.basename}</AppText>
+          </View>
+        ))}
+      </View>
+      <AppText style={fontSize[12]}>{news.title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9DEE3',
+  },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  date: {
+    fontFamily: 'Jost_300Light',
+    marginRight: 10,
+  },
+  capsule: {
+    borderRadius: 10,
+    backgroundColor: '#F4F5F7',
+    paddingHorizontal: 8,
+    marginRight: 6,
+    marginVertical: 2,
+  },
+  capsuleText: {
+    fontFamily: 'Jost_400Regular',
+  },
+});
