@@ -39,7 +39,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/app/components/AppText.tsx', 'src/app/App.tsx', '**/__tests__/**'],
+    files: ['src/app/components/AppText.tsx', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

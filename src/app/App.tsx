@@ -1,24 +1,81 @@
-import { useEffect, useState } from 'react';
-import { FlatList, SafeAreaView, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from './shell/config';
+import { NotificationAlreadyOpenedProvider } from './catalogue/news';
+import { AppProvider } from './shell/auth';
+import { BlockUI, ErrorBoundary } from './shell/feedback';
+import { linkingConfig, navigationRef, Tabs } from './shell/navigation';
+import { Card3dSecurePopupProvider } from './shell/payment';
+import {
+  appFonts,
+  createNavigationHandlers,
+  EmailVerificationDialog,
+  presentNotificationsInFront,
+  useEmailVerificationDialog,
+  useStartupTasks,
+} from './shell/startup';
+import { CurrentCartProductsProvider } from './shell/storage';
 
-// A first screen that proves the whole road (bundle, demo shop, HTTP) until the shell lands.
+// The native splash stays up until the first layout with the fonts in place.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden, as after a reload: nothing to keep up.
+});
+
+const splashImage = require('../../assets/splash.png');
+
 export default function App() {
-  const [names, setNames] = useState<string[]>([]);
-  useEffect(() => {
-    fetch(`${config.API_ORIGIN}/app/products?per_page=30`)
-      .then((res) => res.json())
-      .then((body) => setNames((body.products_list ?? []).map((p: { name: string }) => p.name)))
-      .catch(() => setNames([]));
-  }, []);
+  presentNotificationsInFront();
+  const [fontsLoaded] = useFonts(appFonts);
+  const dialog = useEmailVerificationDialog();
+  useStartupTasks(dialog.close);
+  const [{ onReady, onStateChange }] = useState(() => createNavigationHandlers());
+
+  const onLayoutRootView = useCallback(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.fill} testID="splash">
+        <Image source={splashImage} style={styles.splash} resizeMode="cover" />
+      </View>
+    );
+  }
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <FlatList
-        data={names}
-        keyExtractor={(n, i) => `${i}-${n}`}
-        renderItem={({ item }) => <Text>{item}</Text>}
-      />
-    </SafeAreaView>
+    <GestureHandlerRootView style={styles.fill} onLayout={onLayoutRootView}>
+      <ErrorBoundary>
+        <AppProvider>
+          <SafeAreaProvider>
+            <CurrentCartProductsProvider>
+              <NotificationAlreadyOpenedProvider>
+                <Card3dSecurePopupProvider>
+                  <NavigationContainer
+                    linking={linkingConfig}
+                    ref={navigationRef}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <Tabs />
+                  </NavigationContainer>
+                  <EmailVerificationDialog dialog={dialog} />
+                  <BlockUI />
+                </Card3dSecurePopupProvider>
+              </NotificationAlreadyOpenedProvider>
+            </CurrentCartProductsProvider>
+          </SafeAreaProvider>
+        </AppProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { width: '100%', height: '100%' },
+});

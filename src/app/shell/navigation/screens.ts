@@ -1,0 +1,63 @@
+import { Home } from '../../catalogue/home';
+import { Notification, NotificationDetailContainer } from '../../catalogue/news';
+import { ProductDetailContainer } from '../../catalogue/product-detail';
+import { ProductListContainer } from '../../catalogue/products';
+import { placeholder } from './placeholders';
+import type { RouteName } from './routes';
+import type { ScreenComponent } from './types';
+
+/*
+ * The screen of every route, in the order of the route table. Each entry is a function that gives
+ * the component, read only when the route is first drawn: a screen module may import the
+ * navigation module without meeting itself half-loaded through this map.
+ *
+ * To register a screen, replace its line, e.g.
+ *   Cart: () => CartContainer,
+ * with `import { CartContainer } from '../../checkout/cart';` among the imports above.
+ */
+export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
+  Home: () => Home,
+  ProductList: () => ProductListContainer,
+  SubscriptionTop: () => placeholder('SubscriptionTop'),
+  SubscriptionProducts: () => placeholder('SubscriptionProducts'),
+  Cart: () => placeholder('Cart'),
+  Notification: () => Notification,
+  Login: () => placeholder('Login'),
+  CreateAccountEnd: () => placeholder('CreateAccountEnd'),
+  ForgetPassword: () => placeholder('ForgetPassword'),
+  ForgetPasswordComplete: () => placeholder('ForgetPasswordComplete'),
+  ResetPassword: () => placeholder('ResetPassword'),
+  ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
+  CartItemsConfirm: () => placeholder('CartItemsConfirm'),
+  CartAddressEdit: () => placeholder('CartAddressEdit'),
+  CartAddressChange: () => placeholder('CartAddressChange'),
+  CartAddressConfirm: () => placeholder('CartAddressConfirm'),
+  CartComplete: () => placeholder('CartComplete'),
+  OrderHistory: () => placeholder('OrderHistory'),
+  OrderHistoryDetail: () => placeholder('OrderHistoryDetail'),
+  CreateAccount: () => placeholder('CreateAccount'),
+  ConfirmAccount: () => placeholder('ConfirmAccount'),
+  SendFirebaseEmailVerifiedAgain: () => placeholder('SendFirebaseEmailVerifiedAgain'),
+  NotificationDetail: () => NotificationDetailContainer,
+  ProductDetail: () => ProductDetailContainer,
+  Question: () => placeholder('Question'),
+  QuestionDetails: () => placeholder('QuestionDetails'),
+  AccountData: () => placeholder('AccountData'),
+  EditUserData: () => placeholder('EditUserData'),
+  EndEditUserData: () => placeholder('EndEditUserData'),
+  EditCreditCard: () => placeholder('EditCreditCard'),
+  ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
+  EditAddress: () => placeholder('EditAddress'),
+  ConfirmAddress: () => placeholder('ConfirmAddress'),
+  AboutAppOperation: () => placeholder('AboutAppOperation'),
+  VersionInformation: () => placeholder('VersionInformation'),
+  EditSubscription: () => placeholder('EditSubscription'),
+  ConfirmSubscription: () => placeholder('ConfirmSubscription'),
+  EndSubscription: () => placeholder('EndSubscription'),
+  SubscriptionCart: () => placeholder('SubscriptionCart'),
+  Subscribe: () => placeholder('Subscribe'),
+  TermsOfService: () => placeholder('TermsOfService'),
+  PrivacyPolicy: () => placeholder('PrivacyPolicy'),
+  SpecifiedCommercialTransactionsAct: () => placeholder('SpecifiedCommercialTransactionsAct'),
+  CouponList: () => placeholder('CouponList'),
+};

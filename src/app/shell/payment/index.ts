@@ -1,0 +1,1 @@
+export { Card3dSecurePopupProvider } from './Card3dSecurePopupProvider';

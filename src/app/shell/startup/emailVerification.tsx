@@ -1,0 +1,94 @@
+import {
+  sendEmailVerification as sendVerificationMail,
+  signOut as signOutOf,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { DoubleButtonModal } from '../../components';
+import { auth, authReady } from '../auth';
+import { useCallbackWithBlockUI } from '../feedback';
+import { navigate } from '../navigation';
+
+export type EmailVerificationDeps = {
+  identity?: Pick<Auth, 'authStateReady' | 'currentUser'>;
+  sendEmailVerification?: (user: User) => Promise<void>;
+  signOut?: () => Promise<void>;
+};
+
+/**
+ * The dialog that offers a restored member with an unverified address a new verification mail.
+ * The test is made once, when the identity service has reported the member restored from the
+ * last run: before that report there is no current user even for a member who will be restored.
+ * A close that comes earlier (an e-mail action link) wins over the pending test.
+ */
+export function useEmailVerificationDialog({
+  identity = auth,
+  sendEmailVerification = sendVerificationMail,
+  signOut = () => signOutOf(auth),
+}: EmailVerificationDeps = {}) {
+  const [visible, setVisible] = useState(false);
+  const settled = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    authReady(identity)
+      .then((user) => {
+        if (!alive || settled.current) return;
+        settled.current = true;
+        if (user && !user.emailVerified) setVisible(true);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+    // Once per start: the identity service does not change while the app runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => {
+    settled.current = true;
+    setVisible(false);
+  }, []);
+
+  const resend = useCallbackWithBlockUI(async () => {
+    const user = identity.currentUser;
+    if (!user) return;
+    close();
+    await sendEmailVerification(user);
+    navigate('SendFirebaseEmailVerifiedAgain', {});
+  }, [identity, sendEmailVerification, close]);
+
+  const createAnother = useCallbackWithBlockUI(async () => {
+    if (!identity.currentUser) return;
+    await signOut();
+    close();
+    navigate('CreateAccount', {});
+  }, [identity, signOut, close]);
+
+  return { visible, close, resend, createAnother };
+}
+
+export type EmailVerificationDialogProps = {
+  dialog: ReturnType<typeof useEmailVerificationDialog>;
+};
+
+// A failed action has already hidden the overlay and left the dialog as the action left it.
+const ignore = () => {};
+
+export function EmailVerificationDialog({ dialog }: EmailVerificationDialogProps) {
+  return (
+    <DoubleButtonModal
+      isVisible={dialog.visible}
+      title="アカウントのメール認証が未実施です"
+      text="認証メールを再度送信しますか？"
+      upperButtonText="メールを再送信する"
+      upperButtonFunction={() => dialog.resend().catch(ignore)}
+      lowerButtonText="別のアカウントを作成する"
+      lowerButtonFunction={() => dialog.createAnother().catch(ignore)}
+      closeButtonVisible
+      handlePressModalClose={dialog.close}
+    />
+  );
+}

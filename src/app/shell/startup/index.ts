@@ -1,0 +1,12 @@
+export { appFonts } from './fonts';
+export { watchBadge } from './badge';
+export { firebaseAccountFunction, listenForLinks, productLinkFunction } from './links';
+export type { LinkHandlers } from './links';
+export { presentNotificationsInFront } from './notificationPresentation';
+export { postPushTokenAtStart, startupApiClient } from './pushTokenAtStart';
+export type { PushTokenPostDeps } from './pushTokenAtStart';
+export { createNavigationHandlers } from './navigationHandlers';
+export type { NavigationHandlerDeps, NavigationHandlers } from './navigationHandlers';
+export { EmailVerificationDialog, useEmailVerificationDialog } from './emailVerification';
+export type { EmailVerificationDeps, EmailVerificationDialogProps } from './emailVerification';
+export { useStartupTasks } from './useStartupTasks';

@@ -1,0 +1,64 @@
+import { create as createHttpClient } from 'axios';
+import type { Auth } from 'firebase/auth';
+
+import { AppApi, type NotificationTokenRequest } from '../../api';
+import type { HttpClient } from '../../api/base';
+import { auth, authReady, registerForPushNotifications } from '../auth';
+import { config } from '../config';
+
+/**
+ * A client for the one post at start. It has its own HTTP client without the shared hooks, so
+ * a failed post never reaches the error band, and it carries the ID token read at start as a
+ * fixed value rather than asking for a fresh one.
+ */
+export function startupApiClient(idToken: string, httpClient: HttpClient = createHttpClient()): AppApi {
+  const basePath = config.API_ORIGIN ?? '';
+  return new AppApi(
+    {
+      basePath,
+      isJsonMime: () => true,
+      accessToken: idToken,
+      baseOptions: {
+        headers: {
+          'NEWEST-APP-VERSION': config.version,
+          'X-Requested-With': 'XMLHttpRequest',
+        },
+      },
+    },
+    basePath,
+    httpClient,
+  );
+}
+
+export type PushTokenPostDeps = {
+  identity?: Pick<Auth, 'authStateReady' | 'currentUser'>;
+  register?: () => Promise<string | undefined>;
+  makeClient?: (idToken: string) => Pick<AppApi, 'postAppNotificationToken'>;
+};
+
+/**
+ * Sends the device's push token to the shop once at start, with the uid of the member restored
+ * from the last run. The identity service restores that member a moment after start; asking
+ * before it has reported would post every restored member's token as a guest's.
+ * Nothing here is shown or retried: no permission, no device or no token posts nothing.
+ */
+export async function postPushTokenAtStart({
+  identity = auth,
+  register = registerForPushNotifications,
+  makeClient = startupApiClient,
+}: PushTokenPostDeps = {}): Promise<void> {
+  try {
+    const restored = await authReady(identity);
+    const idToken = restored ? await restored.getIdToken() : '';
+    const client = makeClient(idToken);
+    const pushToken = await register();
+    if (!pushToken) return;
+    const uid = identity.currentUser?.uid;
+    const body: NotificationTokenRequest = uid
+      ? { firebase_user_id: uid, exponent_push_token: pushToken }
+      : { exponent_push_token: pushToken };
+    await client.postAppNotificationToken(body);
+  } catch {
+    // Left alone on purpose: the next start, or the next sign-in, sends the token again.
+  }
+}
