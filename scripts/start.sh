@@ -14,12 +14,12 @@ export EXPO_PUBLIC_DEVSHOP_ORIGIN="${EXPO_PUBLIC_DEVSHOP_ORIGIN:-http://127.0.0.
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="${EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL:-http://127.0.0.1:9199}"
 
 pids=()
-stop() {
-  trap - INT TERM EXIT
+cleanup() {
   for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
 }
-trap stop INT TERM EXIT
+trap cleanup EXIT
+trap 'exit 130' INT TERM
 
 wait_for() { # url, name
   for _ in $(seq 1 120); do curl -s -o /dev/null "$1" && return 0; sleep 0.5; done
@@ -27,13 +27,13 @@ wait_for() { # url, name
   exit 1
 }
 
-DEVSHOP_PORT="$DEVSHOP_PORT" npx tsx devshop/main.ts &
+DEVSHOP_PORT="$DEVSHOP_PORT" node_modules/.bin/tsx devshop/main.ts &
 pids+=($!)
-npx firebase emulators:start --only auth --project demo-vurta --log-verbosity QUIET > /tmp/vurta-auth-emulator.log 2>&1 &
+node_modules/.bin/firebase emulators:start --only auth --project demo-vurta --log-verbosity QUIET > /tmp/vurta-auth-emulator.log 2>&1 &
 pids+=($!)
 wait_for "http://127.0.0.1:${DEVSHOP_PORT}/" "the demo shop"
 wait_for "http://127.0.0.1:9199/" "the Auth emulator"
-npx tsx devshop/seed-emulator.ts
+node_modules/.bin/tsx devshop/seed-emulator.ts
 
 if [ "${1:-}" = "--dev" ]; then
   # The expo binary itself, not an npx wrapper, so that stopping it stops Metro too.
@@ -41,7 +41,7 @@ if [ "${1:-}" = "--dev" ]; then
   pids+=($!)
 else
   CI=1 npx expo export --platform web --output-dir dist > /tmp/vurta-export.log 2>&1 || { cat /tmp/vurta-export.log; exit 1; }
-  npx tsx scripts/serve-web.ts dist "$WEB_PORT" &
+  node_modules/.bin/tsx scripts/serve-web.ts dist "$WEB_PORT" &
   pids+=($!)
   wait_for "http://127.0.0.1:${WEB_PORT}/" "the web server"
 fi
