@@ -1,0 +1,2 @@
+export { ShippingAndReturnPolicyModal } from './ShippingAndReturnPolicyModal';
+export type { ShippingAndReturnPolicyModalProps } from './ShippingAndReturnPolicyModal';

@@ -1,0 +1,98 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AppApi } from '../../../api';
+import { AppContext, type AppContextValue } from '../../../shell/auth';
+import { ApiErrorHandler, BusinessError } from '../../../shell/feedback';
+import type { ProductDetailParams } from '../../../shell/navigation';
+import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
+import {
+  CurrentCartProductsProvider,
+  useCurrentCartProducts,
+  type CurrentCartProductsContextValue,
+} from '../../../shell/storage';
+import { ProductDetailContainer } from '../ProductDetailContainer';
+
+/*
+ * Product detail in a real stack, under the real cart provider and the error band, with a
+ * hand-made shop client. The routes it opens are stubs that show their name and parameters.
+ */
+
+const Stack = createStackNavigator<RootStackParamList>();
+const stubs: RouteName[] = [
+  'Cart',
+  'SubscriptionCart',
+  'EditSubscription',
+  'ProductList',
+  'SubscriptionProducts',
+];
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function RouteStub() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID="route">{route.name}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+/** The cart setter of the rendered tree, as another screen would use it. */
+export const cartHandle: { set?: CurrentCartProductsContextValue['setCurrentCartProducts'] } = {};
+
+function CartHandle() {
+  const { setCurrentCartProducts } = useCurrentCartProducts();
+  useEffect(() => {
+    cartHandle.set = setCurrentCartProducts;
+  }, [setCurrentCartProducts]);
+  return null;
+}
+
+export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
+
+export function answer<T>(data: T) {
+  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export function context(api: FakeApi, isLogin = false): AppContextValue {
+  return { user: null, isLogin, setUser: () => {}, apiClient: api as unknown as AppApi };
+}
+
+export async function renderProductDetail(value: AppContextValue, params: ProductDetailParams) {
+  const tree = (current: AppContextValue): ReactElement => (
+    <AppContext.Provider value={current}>
+      <CurrentCartProductsProvider>
+        <CartHandle />
+        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="ProductDetail"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="ProductDetail" component={ProductDetailContainer} initialParams={params} />
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CurrentCartProductsProvider>
+    </AppContext.Provider>
+  );
+  const result = await render(tree(value));
+  return { ...result, rerenderWith: (next: AppContextValue) => result.rerender(tree(next)) };
+}

@@ -1,0 +1,11 @@
+export { ProductDetailContainer } from './ProductDetailContainer';
+export { ProductDetail } from './ProductDetail';
+export type { ProductDetailProps } from './ProductDetail';
+export { GoodsCarousel } from './GoodsCarousel';
+export { HowToUse } from './HowToUse';
+export { Accordion } from './Accordion';
+export { CombineProductsModal } from './CombineProductsModal';
+export { checkReserveProductInfoInCart } from './addRules';
+export type { ReserveProductInfo } from './addRules';
+export { parseRecentlyProducts, readRecentlyProducts, MAX_RECENTLY_PRODUCTS } from './recentlyViewed';
+export type { RecentlyProduct } from './recentlyViewed';

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+import { storageRecentlyProducts } from '../../shell/storage';
+
+/** One entry of the recently viewed list kept in the device store. */
+export interface RecentlyProduct {
+  product_id: number;
+  /** The view's local date and time in the platform's default text form (`Date#toString`). */
+  checkDate: string;
+}
+
+export const MAX_RECENTLY_PRODUCTS = 10;
+
+const recentlyProductsSchema = z.array(
+  z.object({
+    product_id: z.number(),
+    checkDate: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
+  }),
+);
+
+/**
+ * Reads the stored text of the list. Anything that is not a list of well-formed entries counts as
+ * an empty list: a damaged entry must never keep a product from showing, and the next view writes
+ * a clean list over it.
+ */
+export function parseRecentlyProducts(text: string | null | undefined): RecentlyProduct[] {
+  if (!text) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  const parsed = recentlyProductsSchema.safeParse(value);
+  return parsed.success ? parsed.data.map(({ product_id, checkDate }) => ({ product_id, checkDate })) : [];
+}
+
+/**
+ * The oldest entry: walking from the start, each entry replaces the candidate unless the
+ * candidate is strictly earlier, so of equal dates the one nearest the end counts as oldest.
+ */
+export function findOldestRecentlyProduct(list: readonly RecentlyProduct[]): RecentlyProduct | undefined {
+  let oldest: RecentlyProduct | undefined;
+  for (const entry of list) {
+    if (oldest === undefined || !(Date.parse(oldest.checkDate) < Date.parse(entry.checkDate))) {
+      oldest = entry;
+    }
+  }
+  return oldest;
+}
+
+/**
+ * The list after a view of `productId` at `now`: a product already listed keeps its place and gets
+ * the new date; a new one goes to the end; beyond the maximum the oldest entries go.
+ */
+export function recordRecentlyViewed(
+  list: readonly RecentlyProduct[],
+  productId: number,
+  now: Date,
+): RecentlyProduct[] {
+  const checkDate = now.toString();
+  let next = list.some((entry) => entry.product_id === productId)
+    ? list.map((entry) => (entry.product_id === productId ? { ...entry, checkDate } : entry))
+    : [...list, { product_id: productId, checkDate }];
+  while (next.length > MAX_RECENTLY_PRODUCTS) {
+    const oldest = findOldestRecentlyProduct(next);
+    if (oldest === undefined) break;
+    next = next.filter((entry) => entry.product_id !== oldest.product_id);
+  }
+  return next;
+}
+
+/** The list as stored now, checked like every read of it. */
+export async function readRecentlyProducts(): Promise<RecentlyProduct[]> {
+  return parseRecentlyProducts(await AsyncStorage.getItem(storageRecentlyProducts));
+}
+
+/** Records a view of `productId` in the device store. */
+export async function storeRecentlyViewed(productId: number, now: Date = new Date()): Promise<void> {
+  const list = recordRecentlyViewed(await readRecentlyProducts(), productId, now);
+  await AsyncStorage.setItem(storageRecentlyProducts, JSON.stringify(list));
+}

@@ -1,0 +1,113 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, colors, fontSize } from '../../components';
+import { isMinusShown } from './itemRules';
+import { MinusIcon, PlusIcon } from './itemIcons';
+
+export type PlusMinusCounterProps = {
+  /** The limit named in the message. */
+  max?: number | null;
+  quantity: number;
+  /** Shows the per-customer limit message. */
+  orderQuantityError: boolean;
+  handlePressMinusQuantity: () => void;
+  handlePressPlusQuantity: () => void;
+  isAbleToCancelOrDecrease?: boolean | null;
+  defaultQuantity?: number | null;
+};
+
+export const ERROR_RED = '#FF5757';
+
+/** Minus, the quantity and plus in one row. It enforces no bound: its caller decides. */
+export function PlusMinusCounter({
+  max,
+  quantity,
+  orderQuantityError,
+  handlePressMinusQuantity,
+  handlePressPlusQuantity,
+  isAbleToCancelOrDecrease,
+  defaultQuantity,
+}: PlusMinusCounterProps) {
+  const minusShown = isMinusShown({ quantity, isAbleToCancelOrDecrease, defaultQuantity });
+  return (
+    <View>
+      <View style={styles.row}>
+        {minusShown ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="数量を減らす"
+            onPress={handlePressMinusQuantity}
+            style={[styles.button, styles.minus]}
+          >
+            <MinusIcon size={16} color={colors.grey} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={[styles.box, minusShown ? null : styles.boxAsLeftEnd]}>
+          <AppText style={styles.quantity} testID="counter-quantity">
+            {quantity}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="数量を増やす"
+          onPress={handlePressPlusQuantity}
+          style={[styles.button, styles.plus]}
+        >
+          <PlusIcon size={16} color={colors.grey} />
+        </TouchableOpacity>
+      </View>
+      {orderQuantityError ? (
+        <AppText style={styles.error}>{`この商品はおひとり様${max ?? ''}点まで`}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const HEIGHT = 36;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  button: {
+    width: HEIGHT,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  minus: {
+    borderTopLeftRadius: HEIGHT / 2,
+    borderBottomLeftRadius: HEIGHT / 2,
+  },
+  plus: {
+    borderTopRightRadius: HEIGHT / 2,
+    borderBottomRightRadius: HEIGHT / 2,
+  },
+  box: {
+    minWidth: 48,
+    height: HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  boxAsLeftEnd: {
+    borderLeftWidth: 1,
+    borderTopLeftRadius: HEIGHT / 2,
+    borderBottomLeftRadius: HEIGHT / 2,
+  },
+  quantity: {
+    ...fontSize[14],
+  },
+  error: {
+    ...fontSize[10],
+    color: ERROR_RED,
+    marginTop: 6,
+  },
+});

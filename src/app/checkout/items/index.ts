@@ -1,0 +1,13 @@
+export { CartItems } from './CartItems';
+export type { CartItemsProps } from './CartItems';
+export { ConfirmCartItems } from './ConfirmCartItems';
+export type { ConfirmCartItemsProps } from './ConfirmCartItems';
+export { EditSubscriptionItems } from './EditSubscriptionItems';
+export type { EditSubscriptionItemsProps } from './EditSubscriptionItems';
+export { ConfirmSubscriptionItems } from './ConfirmSubscriptionItems';
+export type { ConfirmSubscriptionItemsProps } from './ConfirmSubscriptionItems';
+export { PlusMinusCounter } from './PlusMinusCounter';
+export type { PlusMinusCounterProps } from './PlusMinusCounter';
+export { cartRowMaximum, isAtMaximum, isMinusShown, salesTypeTag } from './itemRules';
+export { formatJapaneseDate, readServerDateTime, shippingPeriodText } from './shopDates';
+export { CombineMark } from './itemIcons';
