@@ -107,20 +107,8 @@ export interface EditAddressParams {
   addItems?: SubscriptionAddItem[];
 }
 
-export interface ConfirmAddressParams extends EditAddressParams {
-  address_name: string;
-  recipient_family_name: string;
-  recipient_first_name: string;
-  address_number: string;
-  country: Country;
-  prefecture: string;
-  city: string;
-  house_number: string;
-  building: string;
-  phone: string;
-  overseas_address: string;
-  is_default_address: boolean;
-}
+/** The address being confirmed: the editor's own parameters and the typed address fields. */
+export type ConfirmAddressParams = EditAddressParams & Omit<AppAddress, 'address_id'>;
 
 export interface OrderHistoryDetailParams {
   /** The order's `order_number`. */
