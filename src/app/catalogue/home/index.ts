@@ -1,0 +1,11 @@
+export { Home, toShippingStatusSite, INVALID_ACCOUNT_MESSAGE } from './Home';
+export { HomeCarousel } from './HomeCarousel';
+export { LoginHomeData } from './LoginHomeData';
+export type { LoginHomeDataProps } from './LoginHomeData';
+export { ShippingStatus } from './ShippingStatus';
+export type { ShippingStatusProps } from './ShippingStatus';
+export { SubscriptionScrollList } from './SubscriptionScrollList';
+export type { SubscriptionScrollListProps } from './SubscriptionScrollList';
+export { OrdersScrollList } from './OrdersScrollList';
+export type { OrdersScrollListProps } from './OrdersScrollList';
+export { trackingUrl } from './homeRules';

@@ -1,0 +1,84 @@
+import * as Linking from 'expo-linking';
+
+/*
+ * The link that launched the app. It is followed once per run: a home screen mounted later in
+ * another tab must not open the product again or re-apply an e-mail action code already used.
+ */
+
+export type LaunchLinkAction =
+  | { route: 'ProductDetail'; params: { id: string } }
+  | { route: 'AccountData' | 'ResetPassword'; params: Record<string, string> };
+
+const ACCOUNT_DATA_MODES = ['verifyEmail', 'verifyAndChangeEmail', 'recoverEmail'];
+
+/** The shop's product ids are whole numbers; anything else from a link is not one. */
+const PRODUCT_ID = /^[0-9]+$/;
+
+/**
+ * The query of a link as texts (the first value of a repeated key). Read here rather than with the
+ * platform's URL class, which React Native does not implement in full.
+ */
+export function linkQuery(url: string): Record<string, string> {
+  const query = new Map<string, string>();
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const end = url.indexOf('#', start);
+  const text = url.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of text.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const rawKey = equals < 0 ? pair : pair.slice(0, equals);
+    const rawValue = equals < 0 ? '' : pair.slice(equals + 1);
+    const key = decodeQueryPart(rawKey);
+    const value = decodeQueryPart(rawValue);
+    if (key === null || value === null || query.has(key)) continue;
+    query.set(key, value);
+  }
+  return Object.fromEntries(query);
+}
+
+function decodeQueryPart(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a launching link opens: a product link wins over an e-mail action; a product id that is not
+ * a shop id opens nothing at all.
+ */
+export function launchLinkAction(url: string | null | undefined): LaunchLinkAction | null {
+  if (!url) return null;
+  const query = linkQuery(url);
+  const productId = query.product_id;
+  if (productId) {
+    return PRODUCT_ID.test(productId) ? { route: 'ProductDetail', params: { id: productId } } : null;
+  }
+  const mode = query.mode;
+  if (mode && ACCOUNT_DATA_MODES.includes(mode)) return { route: 'AccountData', params: query };
+  if (mode === 'resetPassword') return { route: 'ResetPassword', params: query };
+  return null;
+}
+
+let taken = false;
+
+/**
+ * The launching link the first time it is asked for in this run of the app, and null from then
+ * on. A failed query of the platform counts as no link.
+ */
+export async function takeLaunchLink(): Promise<string | null> {
+  if (taken) return null;
+  taken = true;
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** For tests: start as a fresh run of the app. */
+export function resetLaunchLinkForTests(): void {
+  taken = false;
+}

@@ -1,0 +1,217 @@
+import { memo, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
+import { AppText, ChevronDownIcon, fontSize, LoadingView, ShadowFrame } from '../../components';
+import { SectionHeading } from '../strips/SectionTitle';
+import { Subscription } from '../strips/Subscription';
+import type { TabWidth } from '../strips/stripRules';
+import { HEADER_FORM_HEIGHT, HeaderForm } from './HeaderForm';
+import { Product } from './Product';
+import { gridLayout, productsOfBrand } from './productListRules';
+import { ScrollCells } from './ScrollCells';
+
+export interface ProductListProps {
+  keyword?: string;
+  /** Null while the brands have not arrived: the loading view shows. */
+  brands: AppBrandsBrandsList[] | null;
+  products: AppProductsProductsList[];
+  hasNext: boolean;
+  selectedBrandId: number;
+  onSelectBrand: (brandId: number) => void;
+  tabWidths: TabWidth[];
+  onTabLayout: (brandId: number, width: number) => void;
+  onMore: () => void;
+  scrollY: Animated.Value;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  listRef?: RefObject<FlatList<AppProductsProductsList[]> | null>;
+}
+
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+/** The catalogue grid by brand and keyword. Rows are list items, so hundreds of products stay smooth. */
+export function ProductList({
+  keyword,
+  brands,
+  products,
+  hasNext,
+  selectedBrandId,
+  onSelectBrand,
+  tabWidths,
+  onTabLayout,
+  onMore,
+  scrollY,
+  onScroll,
+  listRef,
+}: ProductListProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const shown = useMemo(() => productsOfBrand(products, selectedBrandId), [products, selectedBrandId]);
+  const grid = gridLayout(windowWidth, products.length);
+  const rows = useMemo(() => {
+    const chunks: AppProductsProductsList[][] = [];
+    for (let start = 0; start < shown.length; start += grid.columns) {
+      chunks.push(shown.slice(start, start + grid.columns));
+    }
+    return chunks;
+  }, [shown, grid.columns]);
+
+  if (!brands) return <LoadingView />;
+  const selectedBrand = brands.find((brand) => brand.brand_id === selectedBrandId);
+
+  return (
+    <View style={styles.root}>
+      <HeaderForm scrollY={scrollY} searchWord={keyword} />
+      <AnimatedFlatList
+        ref={listRef}
+        testID="product-list"
+        data={rows}
+        keyExtractor={(row) => row.map((product) => product.id).join('-')}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.titleBand}>
+              <SectionHeading title={{ en: 'PRODUCTS', ja: '商品一覧' }} />
+            </View>
+            <ScrollCells
+              brands={brands}
+              selectedBrandId={selectedBrandId}
+              onSelect={onSelectBrand}
+              tabWidths={tabWidths}
+              onTabLayout={onTabLayout}
+            />
+            <View style={styles.frameTop}>
+              {selectedBrand && selectedBrand.brand_image_urls.length > 0 ? (
+                <BrandPicture uri={selectedBrand.brand_image_urls[0]} width={windowWidth - 24} />
+              ) : null}
+              {selectedBrand && selectedBrand.brand_image_urls.length > 0 ? (
+                <AppText style={[fontSize[12], styles.description]}>
+                  {selectedBrand.brand_description}
+                </AppText>
+              ) : null}
+              {products.length === 0 ? (
+                <AppText style={[fontSize[12], styles.empty]}>検索に一致する商品がありません。</AppText>
+              ) : null}
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => <ProductRow products={item} width={grid.width} />}
+        ListFooterComponent={
+          <View>
+            <ShadowFrame hasSpace>
+              <View style={styles.frameBottom}>
+                {hasNext ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="もっと見る"
+                    onPress={onMore}
+                    style={styles.more}
+                  >
+                    <AppText style={fontSize[14]}>もっと見る</AppText>
+                    <ChevronDownIcon size={16} />
+                  </Pressable>
+                ) : null}
+              </View>
+            </ShadowFrame>
+            <Subscription />
+          </View>
+        }
+        initialNumToRender={6}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+/*
+ * One row of the grid. A new page rebuilds the rows, but the loaded products keep their records,
+ * so a row whose products are the same records is not drawn again.
+ */
+const ProductRow = memo(
+  function ProductRow({ products, width }: { products: AppProductsProductsList[]; width: number }) {
+    return (
+      <View style={styles.rowBand}>
+        <View style={[styles.row, { width }]}>
+          {products.map((product) => (
+            <Product
+              key={product.id}
+              id={product.id}
+              englishName={product.product_english_name}
+              japaneseName={product.product_japanese_name}
+              uri={product.product_image_url?.[0]}
+              showCategorySpace
+              categoryNames={product.sales_types}
+              isSubscribed={product.is_subscribing}
+              is_include_combine={product.is_include_combine}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  },
+  (before, after) =>
+    before.width === after.width &&
+    before.products.length === after.products.length &&
+    before.products.every((product, index) => product === after.products[index]),
+);
+
+/** A brand's picture at its own proportions; it takes no height until its size is known. */
+function BrandPicture({ uri, width }: { uri: string; width: number }) {
+  const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (pictureWidth, pictureHeight) => {
+        if (live && pictureHeight > 0) setRatio({ uri, value: pictureWidth / pictureHeight });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const height = ratio && ratio.uri === uri ? width / ratio.value : 0;
+  return (
+    <Image
+      testID="brand-picture"
+      source={{ uri }}
+      resizeMode="contain"
+      style={{ width, height, alignSelf: 'center' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F3F7FA' },
+  content: { paddingTop: HEADER_FORM_HEIGHT },
+  titleBand: { backgroundColor: '#FFFFFF' },
+  frameTop: { backgroundColor: '#FFFFFF', paddingTop: 20 },
+  description: { paddingHorizontal: 20, marginTop: 12, marginBottom: 20 },
+  empty: { textAlign: 'center', paddingVertical: 40 },
+  rowBand: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  frameBottom: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginHorizontal: 20,
+    height: 48,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#686A6D',
+    borderRadius: 24,
+  },
+});

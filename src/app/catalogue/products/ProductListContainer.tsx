@@ -1,0 +1,102 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
+import { useAppContext } from '../../shell/auth';
+import { useCallbackWithBlockUI } from '../../shell/feedback';
+import type { StackScreenProps } from '../../shell/navigation';
+import type { TabWidth } from '../strips/stripRules';
+import { useHeaderFormScroll } from './HeaderForm';
+import { ProductList } from './ProductList';
+import {
+  allBrandEntry,
+  appendPage,
+  firstPage,
+  initialPagedList,
+  PRODUCTS_PER_PAGE,
+  type PagedList,
+} from './productListRules';
+
+/** A brand id from the route: a number, or a text when a link opened the list. */
+function initialBrandId(brandId: number | string | undefined): number {
+  const value = typeof brandId === 'string' ? Number(brandId) : brandId;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+export function ProductListContainer({ route }: StackScreenProps<'ProductList'>) {
+  const keyword = route.params?.keyword ?? '';
+  const { user, apiClient } = useAppContext();
+  const uid = user?.uid;
+
+  const [paged, setPaged] = useState<PagedList<AppProductsProductsList>>(initialPagedList);
+  const [brands, setBrands] = useState<AppBrandsBrandsList[] | null>(null);
+  const [selectedBrandId, setSelectedBrandId] = useState(() => initialBrandId(route.params?.brandId));
+  const [tabWidths, setTabWidths] = useState<TabWidth[]>([]);
+  const { scrollY, onScroll } = useHeaderFormScroll();
+  const listRef = useRef<FlatList<AppProductsProductsList[]>>(null);
+  useScrollToTop(listRef);
+
+  // Each first-page load opens a new generation. An answer of an older one (a "もっと見る" of the
+  // previous keyword, or a reload overtaken by a newer one) is dropped, so the grid never mixes
+  // the pages of two searches.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const current = ++generation.current;
+    Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
+      .then(([productsAnswer, brandsAnswer]) => {
+        if (current !== generation.current) return;
+        const brandList = brandsAnswer.data.brands_list ?? [];
+        setPaged(firstPage(productsAnswer.data));
+        setBrands([allBrandEntry('すべての商品', 'すべての商品です。'), ...brandList]);
+        setTabWidths((widths) =>
+          widths.length > 0
+            ? widths
+            : [
+                { brand_id: 0, width: 0 },
+                ...brandList.map((brand) => ({ brand_id: brand.brand_id, width: 0 })),
+              ],
+        );
+      })
+      // The shared HTTP client has put the message in the banner; the screen stays as it was.
+      .catch(() => {});
+  }, [apiClient, keyword, uid]);
+
+  const loadMore = useCallbackWithBlockUI(async () => {
+    const current = generation.current;
+    const nextPage = paged.page + 1;
+    const answer = await apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, nextPage, uid);
+    if (current !== generation.current) return;
+    setPaged((state) => (state.page + 1 === nextPage ? appendPage(state, answer.data) : state));
+  }, [apiClient, keyword, uid, paged.page]);
+
+  const onMore = useCallback(() => {
+    loadMore().catch(() => {});
+  }, [loadMore]);
+
+  const onTabLayout = useCallback((brandId: number, width: number) => {
+    setTabWidths((widths) =>
+      widths.map((entry) =>
+        entry.brand_id === brandId && entry.width === 0 ? { brand_id: brandId, width } : entry,
+      ),
+    );
+  }, []);
+
+  return (
+    <ProductList
+      keyword={route.params?.keyword}
+      brands={brands}
+      products={paged.products}
+      hasNext={paged.hasNext}
+      selectedBrandId={selectedBrandId}
+      onSelectBrand={setSelectedBrandId}
+      tabWidths={tabWidths}
+      onTabLayout={onTabLayout}
+      onMore={onMore}
+      scrollY={scrollY}
+      onScroll={onScroll}
+      listRef={listRef}
+    />
+  );
+}

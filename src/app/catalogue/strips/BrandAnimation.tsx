@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { AppBrandsBrandsList } from '../../api';
+import { AppText, fontSize } from '../../components';
+import { recordTabWidth, stripScrollX, tabPlacement, TAB_STRIP_LEADING, type TabWidth } from './stripRules';
+
+export interface BrandAnimationProps {
+  brands: AppBrandsBrandsList[];
+  targetBrandId: number;
+  setTargetBrandId: (brandId: number) => void;
+}
+
+/** Brand tabs with a pill that slides behind the selected one. */
+export function BrandAnimation({ brands, targetBrandId, setTargetBrandId }: BrandAnimationProps) {
+  const [widths, setWidths] = useState<TabWidth[]>([]);
+  // Width 0 until placed, so the pill stays invisible until then.
+  const [pillWidth] = useState(() => new Animated.Value(0));
+  const [pillLeft] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Callers rebuild the list on every drawing; placement follows its ids, not its identity.
+  const brandKey = brands.map((brand) => brand.brand_id).join(',');
+
+  useEffect(() => {
+    const brandIds = brandKey === '' ? [] : brandKey.split(',').map(Number);
+    const placement = tabPlacement(brandIds, widths, targetBrandId);
+    if (!placement) return;
+    pillWidth.setValue(placement.width);
+    scrollRef.current?.scrollTo({ x: stripScrollX(placement.offset, 100), animated: true });
+    Animated.spring(pillLeft, { toValue: placement.offset, useNativeDriver: false }).start();
+  }, [brandKey, widths, targetBrandId, pillLeft, pillWidth]);
+
+  // Reports of several tabs can arrive in one go: each one builds on the latest list.
+  const onTabLayout = useCallback((brandId: number, event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((current) => recordTabWidth(current, brandId, width));
+  }, []);
+
+  return (
+    <View>
+      <View style={styles.band}>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="brand-tabs"
+        >
+          <Animated.View
+            testID="brand-pill"
+            style={[styles.pill, { width: pillWidth, left: pillLeft }]}
+            pointerEvents="none"
+          />
+          {brands.map((brand) => {
+            const selected = brand.brand_id === targetBrandId;
+            return (
+              <Pressable
+                key={brand.brand_id}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                accessibilityLabel={brand.brand_name}
+                onLayout={(event) => onTabLayout(brand.brand_id, event)}
+                onPress={() => setTargetBrandId(brand.brand_id)}
+                style={styles.tab}
+              >
+                <AppText style={[fontSize[14], styles.tabText, selected ? styles.selectedText : null]}>
+                  {brand.brand_name}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.after} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 36, backgroundColor: '#F3F7FA' },
+  content: { paddingHorizontal: TAB_STRIP_LEADING, paddingVertical: 3 },
+  pill: {
+    position: 'absolute',
+    top: 3,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#686A6D',
+  },
+  tab: { height: 30, paddingHorizontal: 20, justifyContent: 'center' },
+  tabText: { fontFamily: 'Jost_400Regular', color: '#686A6D' },
+  selectedText: { color: '#FFFFFF' },
+  after: { height: 25, backgroundColor: '#FFFFFF' },
+});
