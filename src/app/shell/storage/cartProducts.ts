@@ -1,39 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { storageCartProducts } from './keys';
+import { parseStoredList } from './storedList';
 
 const cartProductSchema = z.object({
   product_id: z.number(),
   product_standard_id: z.number(),
-  order_quantity: z.number().int().min(1),
+  order_quantity: z.int().check(z.minimum(1)),
   sales_types: z.enum(['single', 'subscription', 'pre_sales', 'reserve']),
   is_combine_product: z.boolean(),
   /** Only on lines added one at a time. */
-  is_multiple_purchase: z.boolean().optional(),
+  is_multiple_purchase: z.optional(z.boolean()),
 });
 
 /** One cart line; "subscription" lines form the subscription cart, all others the one-off cart. */
 export type CartProduct = z.infer<typeof cartProductSchema>;
 
-/**
- * The stored cart as a list of lines. The store may hold text from an older version or a broken
- * write: anything that is not a JSON list reads as an empty cart, and entries that are not cart
- * lines are left out, so the good lines are kept.
- */
+/** The stored cart; text that is not a list of cart lines keeps only the lines that are. */
 export function parseCartProducts(text: string | null | undefined): CartProduct[] {
-  if (!text) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const line = cartProductSchema.safeParse(entry);
-    return line.success ? [line.data] : [];
-  });
+  return parseStoredList(text, cartProductSchema);
 }
 
 /** The cart as stored now, checked like every read of it. */
