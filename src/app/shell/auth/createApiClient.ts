@@ -11,7 +11,11 @@ export type UserTokenSource = (() => Promise<string>) | '';
  * The one HTTP client under every shop API client of the app: each request first empties the
  * error bands, and a failed request shows its message there before its caller sees the failure.
  */
-export const httpClient = create();
+export const httpClient = create({
+  // A request the network never answers would otherwise hold the blocking overlay or a screen's
+  // loading view for minutes; after this the band shows the failure and the customer can retry.
+  timeout: 30_000,
+});
 
 httpClient.interceptors.request.use((request) => {
   void errorHandling();
