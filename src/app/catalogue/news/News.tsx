@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
+import { CategoryCapsule } from './newsParts';
 import type { NewsItem } from './types';
 
 export type NewsProps = {
@@ -22,9 +23,11 @@ export function News({ news, handlePressClose }: NewsProps) {
       <View style={styles.meta}>
         <AppText style={[fontSize[12], styles.date]}>{news.date}</AppText>
         {news.category.map((category, index) => (
-          <View key={`${index}-${category.basename}`} style={styles.capsule}>
-            <AppText style={[fontSize[11], styles.capsuleText]}>{category.basename}</AppText>
-          </View>
+          <CategoryCapsule
+            key={`${index}-${category.basename}`}
+            name={category.basename}
+            style={styles.capsule}
+          />
         ))}
       </View>
       <AppText style={fontSize[12]}>{news.title}</AppText>
@@ -50,13 +53,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   capsule: {
-    borderRadius: 10,
-    backgroundColor: '#F4F5F7',
-    paddingHorizontal: 8,
     marginRight: 6,
     marginVertical: 2,
-  },
-  capsuleText: {
-    fontFamily: 'Jost_400Regular',
   },
 });

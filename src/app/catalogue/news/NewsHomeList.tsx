@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, ChevronRightIcon, fontSize, ShadowFrame } from '../../components';
-import { News } from './News';
 import { useAppNavigation } from '../../shell/navigation/types';
+import { News } from './News';
+import { newsPage } from './newsParts';
 import type { NewsItem } from './types';
 
 const HOME_NEWS_COUNT = 5;
@@ -19,7 +20,7 @@ export function NewsHomeList({ newsData }: NewsHomeListProps) {
   return (
     <ShadowFrame>
       <View style={styles.inner}>
-        <AppText style={[fontSize[21], styles.latin]}>NEWS</AppText>
+        <AppText style={[fontSize[21], newsPage.latin]}>NEWS</AppText>
         <AppText style={fontSize[12]}>あなたへのお知らせ</AppText>
         <View style={styles.line} />
         {newsData.slice(0, HOME_NEWS_COUNT).map((news, index) => (
@@ -43,9 +44,6 @@ const styles = StyleSheet.create({
   inner: {
     paddingHorizontal: 20,
     paddingVertical: 25,
-  },
-  latin: {
-    fontFamily: 'Jost_400Regular',
   },
   line: {
     height: StyleSheet.hairlineWidth,

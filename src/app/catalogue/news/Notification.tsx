@@ -14,19 +14,28 @@ import {
 import { AppText, ChevronDownIcon, fontSize, LoadingView } from '../../components';
 import { News } from './News';
 import { fetchNews } from './newsFeed';
+import { newsPage } from './newsParts';
 import { NEWS_TAB_WIDTH, newsOfTab, newsTabScrollX, newsTabTitles, shownNewsCount } from './newsRules';
 import { NotificationAlreadyOpenedContext } from './NotificationAlreadyOpened';
 import { ScrollNewsCells } from './ScrollNewsCells';
 import type { NewsItem } from './types';
+
+// Outside the screen, so that a new page of entries leaves the rows already drawn as they are.
+const renderItem: ListRenderItem<NewsItem> = ({ item }) => (
+  <View style={newsPage.block}>
+    <News news={item} />
+  </View>
+);
 
 /** The news screen of the news tab: category tabs over the feed, ten entries a page. */
 export function Notification() {
   const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useContext(
     NotificationAlreadyOpenedContext,
   );
-  const [loading, setLoading] = useState(true);
-  const [feed, setFeed] = useState<NewsItem[]>([]);
+  // No feed and no failure yet: still loading.
+  const [feed, setFeed] = useState<NewsItem[] | null>(null);
   const [failed, setFailed] = useState(false);
+  const loading = feed === null && !failed;
   const [typeNumber, setTypeNumber] = useState(0);
   const [pageCount, setPageCount] = useState(0);
 
@@ -46,15 +55,12 @@ export function Notification() {
       (news) => {
         if (!alive) return;
         setFeed(news);
-        setLoading(false);
         markOpened();
       },
       () => {
         // The feed is outside the shop API and reports nothing on the error band; the screen shows
         // an empty list with a note instead of loading for ever.
-        if (!alive) return;
-        setFailed(true);
-        setLoading(false);
+        if (alive) setFailed(true);
       },
     );
     return () => {
@@ -71,8 +77,8 @@ export function Notification() {
     }).start();
   }, [typeNumber, barOffset, loading]);
 
-  const tabTitles = useMemo(() => newsTabTitles(feed), [feed]);
-  const tabNews = useMemo(() => newsOfTab(feed, tabTitles, typeNumber), [feed, tabTitles, typeNumber]);
+  const tabTitles = useMemo(() => newsTabTitles(feed ?? []), [feed]);
+  const tabNews = useMemo(() => newsOfTab(feed ?? [], tabTitles, typeNumber), [feed, tabTitles, typeNumber]);
   const shownCount = shownNewsCount(pageCount);
   const shown = useMemo(() => tabNews.slice(0, shownCount), [tabNews, shownCount]);
 
@@ -83,28 +89,22 @@ export function Notification() {
 
   if (loading) return <LoadingView />;
 
-  const renderItem: ListRenderItem<NewsItem> = ({ item }) => (
-    <View style={styles.rowWrap}>
-      <News news={item} />
-    </View>
-  );
-
   return (
     <FlatList
       ref={listRef}
       testID="news-list"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={newsPage.page}
+      contentContainerStyle={newsPage.content}
       data={shown}
       keyExtractor={(item, index) => `${typeNumber}-${index}-${item.date}-${item.title}`}
       renderItem={renderItem}
       initialNumToRender={10}
       ListHeaderComponent={
-        <View style={styles.block}>
+        <View style={[newsPage.block, styles.head]}>
           <View style={styles.titleRow}>
-            <AppText style={[fontSize[21], styles.latin]}>NEWS</AppText>
+            <AppText style={[fontSize[21], newsPage.latin]}>NEWS</AppText>
             <AppText style={[fontSize[12], styles.subtitle]}>
-              <AppText style={[fontSize[12], styles.latin]}>vurta</AppText>からのお知らせ
+              <AppText style={[fontSize[12], newsPage.latin]}>vurta</AppText>からのお知らせ
             </AppText>
           </View>
           <View style={styles.band}>
@@ -130,7 +130,7 @@ export function Notification() {
       }
       ListEmptyComponent={
         failed ? (
-          <View style={styles.rowWrap}>
+          <View style={newsPage.block}>
             <AppText style={[fontSize[12], styles.note]}>
               お知らせを読み込めませんでした。時間をおいて再度お開きください。
             </AppText>
@@ -138,7 +138,7 @@ export function Notification() {
         ) : null
       }
       ListFooterComponent={
-        <View style={styles.footer}>
+        <View style={[newsPage.block, styles.foot]}>
           {tabNews.length > shownCount ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -157,27 +157,14 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#F4F5F7',
-  },
-  content: {
-    paddingVertical: 30,
-  },
-  block: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
+  head: {
     paddingTop: 30,
-    paddingHorizontal: 20,
   },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
     flexWrap: 'wrap',
     marginBottom: 20,
-  },
-  latin: {
-    fontFamily: 'Jost_400Regular',
   },
   subtitle: {
     marginLeft: 10,
@@ -206,18 +193,10 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: '#686A6D',
   },
-  rowWrap: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
-    paddingHorizontal: 20,
-  },
   note: {
     paddingVertical: 20,
   },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
-    paddingHorizontal: 20,
+  foot: {
     paddingBottom: 30,
   },
   more: {

@@ -3,13 +3,51 @@ import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, Vie
 
 import { useAppNavigation } from '../navigation/types';
 import { INTRO_CARD_HEIGHT, INTRO_PAGE_COUNT, introCard, introTopMargin } from './introLayout';
-import { DescriptionModal, FilledButton, FirstModal, PasswordResetModal, TermModal } from './introPages';
+import {
+  DescriptionModal,
+  FilledButton,
+  FirstModal,
+  PasswordResetModal,
+  TermModal,
+  type DescriptionModalProps,
+} from './introPages';
 import { IntroBackground, OrderPicture, PushPicture, ShippingPicture } from './introPictures';
 
 export type IntroModalProps = {
   openModal: boolean;
   handleCloseModal: () => void;
 };
+
+type DescriptionPage = Pick<DescriptionModalProps, 'title1' | 'title2' | 'description1' | 'description2'> & {
+  Picture: (box: { width: number; height: number }) => ReactNode;
+};
+
+/** Pages 2 to 4, on the background picture: what the app offers. */
+const descriptionPages: readonly DescriptionPage[] = [
+  {
+    title1: 'vurta 商品を簡単・',
+    title2: 'らくらく注文',
+    Picture: OrderPicture,
+    description1: '定期購入の契約内容も',
+    description2: 'アプリでらくらく設定！',
+  },
+  {
+    title1: '出荷状況の確認',
+    Picture: ShippingPicture,
+    description1: 'vurtaアプリで注文することで',
+    description2: '商品の出荷状況を確認できます',
+  },
+  {
+    title1: 'プッシュ通知',
+    Picture: PushPicture,
+    description1: '新商品・キャンペーン情報を',
+    description2: 'プッシュ通知でいち早くお届け',
+  },
+];
+
+function descriptionPage(page: number): DescriptionPage | undefined {
+  return page >= 1 && page <= descriptionPages.length ? descriptionPages[page - 1] : undefined;
+}
 
 const TERMS_PAGE = 4;
 const ACCOUNT_PAGE = 5;
@@ -58,40 +96,14 @@ export function IntroModal({ openModal, handleCloseModal }: IntroModalProps) {
   const pictureBox = { width: pictureWidth, height: (pictureWidth * 262) / 263 };
 
   const content = (page: number): ReactNode => {
+    const description = descriptionPage(page);
+    if (description) {
+      const { Picture, ...texts } = description;
+      return <DescriptionModal {...size} {...texts} image={<Picture {...pictureBox} />} />;
+    }
     switch (page) {
       case 0:
         return <FirstModal {...size} />;
-      case 1:
-        return (
-          <DescriptionModal
-            {...size}
-            title1="vurta 商品を簡単・"
-            title2="らくらく注文"
-            image={<OrderPicture {...pictureBox} />}
-            description1="定期購入の契約内容も"
-            description2="アプリでらくらく設定！"
-          />
-        );
-      case 2:
-        return (
-          <DescriptionModal
-            {...size}
-            title1="出荷状況の確認"
-            image={<ShippingPicture {...pictureBox} />}
-            description1="vurtaアプリで注文することで"
-            description2="商品の出荷状況を確認できます"
-          />
-        );
-      case 3:
-        return (
-          <DescriptionModal
-            {...size}
-            title1="プッシュ通知"
-            image={<PushPicture {...pictureBox} />}
-            description1="新商品・キャンペーン情報を"
-            description2="プッシュ通知でいち早くお届け"
-          />
-        );
       case TERMS_PAGE:
         return <TermModal {...size} termAgree={agree} setTermAgree={setAgree} />;
       default:
@@ -107,7 +119,7 @@ export function IntroModal({ openModal, handleCloseModal }: IntroModalProps) {
   };
 
   const renderPage = ({ item: page }: { item: number }) => {
-    const onPicture = page >= 1 && page <= 3;
+    const onPicture = descriptionPage(page) !== undefined;
     return (
       <View style={{ width, paddingHorizontal: card.sideMargin }} testID={`intro-page-${page + 1}`}>
         <View
@@ -202,9 +214,10 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 5,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: 'rgba(255, 255, 255, 0.45)',
   },
+  // Dark on the dimmed app, so the page shown stands out from the faint others.
   dotOn: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /*
@@ -44,57 +45,58 @@ export function BrandPicture({ width, height }: Box) {
   );
 }
 
+/** The frame of the pictures of pages 2 to 4, drawn on a 263 × 262 grid. */
+function Picture({ width, height, children }: Box & { children: ReactNode }) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 263 262"
+      fill="none"
+      stroke={ink}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    >
+      {children}
+    </Svg>
+  );
+}
+
 /** A phone with a cart: ordering in the app. */
 export function OrderPicture({ width, height }: Box) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 263 262" fill="none" stroke={ink} strokeWidth={2}>
+    <Picture width={width} height={height}>
       <Rect x={76} y={20} width={111} height={222} rx={16} fill="#FFFFFF" />
       <Line x1={118} y1={36} x2={145} y2={36} />
-      <Path d="M100 100h12l12 50h46l10-36h-62" strokeLinejoin="round" />
+      <Path d="M100 100h12l12 50h46l10-36h-62" />
       <Circle cx={130} cy={166} r={6} />
       <Circle cx={164} cy={166} r={6} />
       <Rect x={98} y={192} width={67} height={24} rx={12} stroke={accent} />
-    </Svg>
+    </Picture>
   );
 }
 
 /** A truck on the road: the shipment status. */
 export function ShippingPicture({ width, height }: Box) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 263 262"
-      fill="none"
-      stroke={ink}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    >
+    <Picture width={width} height={height}>
       <Rect x={36} y={90} width={118} height={76} rx={4} fill="#FFFFFF" />
       <Path d="M154 112h40l28 28v26h-68z" fill="#FFFFFF" />
       <Circle cx={76} cy={176} r={14} fill="#FFFFFF" />
       <Circle cx={190} cy={176} r={14} fill="#FFFFFF" />
       <Line x1={20} y1={206} x2={243} y2={206} stroke={soft} />
       <Path d="M70 128l16 14 30-30" stroke={accent} />
-    </Svg>
+    </Picture>
   );
 }
 
 /** A bell with a dot: the push notices. */
 export function PushPicture({ width, height }: Box) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 263 262"
-      fill="none"
-      stroke={ink}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    >
+    <Picture width={width} height={height}>
       <Path d="M131 52c-32 0-52 24-52 56v40l-18 28h140l-18-28v-40c0-32-20-56-52-56z" fill="#FFFFFF" />
       <Path d="M114 190a18 18 0 0 0 34 0" />
       <Circle cx={176} cy={66} r={14} fill={accent} stroke={accent} />
-    </Svg>
+    </Picture>
   );
 }
