@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { colors } from './colors';
 
@@ -11,8 +11,8 @@ export type IconProps = {
   testID?: string;
 };
 
-// Every icon is a stroke drawing on a 24 × 24 grid, so one size and one colour fit them all.
-function Icon({
+/** The frame of every icon: a stroke drawing on a 24 × 24 grid, so one size and one colour fit all. */
+export function Icon({
   size = 24,
   color = colors.text,
   strokeWidth = 2,
@@ -110,5 +110,72 @@ export function CheckIcon(props: IconProps) {
     <Icon {...props}>
       <Path d="M20 6 9 17l-5-5" />
     </Icon>
+  );
+}
+
+export function MinusIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Line x1={5} y1={12} x2={19} y2={12} />
+    </Icon>
+  );
+}
+
+export function PlusIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Line x1={12} y1={5} x2={12} y2={19} />
+      <Line x1={5} y1={12} x2={19} y2={12} />
+    </Icon>
+  );
+}
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={3} y={4} width={18} height={18} rx={2} />
+      <Line x1={16} y1={2} x2={16} y2={6} />
+      <Line x1={8} y1={2} x2={8} y2={6} />
+      <Line x1={3} y1={10} x2={21} y2={10} />
+    </Icon>
+  );
+}
+
+export function CartIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Circle cx={9} cy={21} r={1} />
+      <Circle cx={20} cy={21} r={1} />
+      <Path d="M1 1h4l2.68 13.39a2 2 0 0 0 2 1.61h9.72a2 2 0 0 0 2-1.61L23 6H6" />
+    </Icon>
+  );
+}
+
+export function TruckIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <Rect x={1} y={3} width={15} height={13} />
+      <Polyline points="16 8 20 8 23 11 23 16 16 16 16 8" />
+      <Circle cx={5.5} cy={18.5} r={2.5} />
+      <Circle cx={18.5} cy={18.5} r={2.5} />
+    </Icon>
+  );
+}
+
+/** The mark of a まとめて定期 item: two linked rings, 12 × 12 unless told otherwise. */
+export function CombineMark({ size = 12, color = colors.text }: Pick<IconProps, 'size' | 'color'>) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2.5}
+      testID="combine-mark"
+    >
+      <Circle cx={9} cy={12} r={6} />
+      <Circle cx={15} cy={12} r={6} />
+    </Svg>
   );
 }

@@ -47,6 +47,7 @@ export {
   ChevronRightIcon,
   ChevronUpIcon,
   CloseIcon,
+  Icon,
 } from './icons';
 export type { IconProps } from './icons';
 export { ShadowFrame } from './ShadowFrame';
@@ -72,3 +73,4 @@ export type { DoubleButtonModalProps } from './DoubleButtonModal';
 export { textInputOnLayout, onScrollTextInput } from './inputPositions';
 export type { InputPosition, TextInputOnLayoutArgs, OnScrollTextInputArgs } from './inputPositions';
 export { colors } from './colors';
+export { Carousel, type CarouselProps } from './Carousel';

@@ -1,7 +1,17 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { CloseIcon } from './icons';
 
 /** The system back key must not close a dialog: only its owner does, through its flag. */
 export function ignoreBackKey() {}
@@ -52,7 +62,75 @@ export const dialogStyles = StyleSheet.create({
   },
 });
 
+type DialogFrameProps = {
+  visible: boolean;
+  /** A dialog whose content scrolls: a wider card, bounded by the screen's height. */
+  long?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A card over a dimmed backdrop that fades in and out. A tap on the backdrop and the back key do
+ * nothing, so only the owner closes it.
+ */
+export function DialogFrame({ visible, long, children }: DialogFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={dialogStyles.backdrop} />
+      <View style={[dialogStyles.centre, long ? styles.longCentre : null]}>
+        <View style={[dialogStyles.card, long ? styles.longCard : null]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The grey round cross over a card's top right corner, reaching 14 beyond both edges. */
+export function DialogCloseButton({ onPress, iconSize = 20 }: { onPress?: () => void; iconSize?: number }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="閉じる"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <CloseIcon size={iconSize} color={colors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const CLOSE_SIZE = 44;
+const CLOSE_REACH = 14;
+
 const styles = StyleSheet.create({
+  longCentre: {
+    paddingHorizontal: 20,
+    paddingVertical: 50,
+  },
+  longCard: {
+    maxWidth: 500,
+    maxHeight: '100%',
+    paddingHorizontal: 20,
+    alignItems: 'stretch',
+  },
+  close: {
+    position: 'absolute',
+    top: -CLOSE_REACH,
+    right: -CLOSE_REACH,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppCustomerData, AppShippingStatus } from '../../api';
@@ -45,12 +45,7 @@ export function LoginHomeData({
       <View style={styles.block}>
         <AppText style={fontSize[13]}>{`ようこそ ${getFullName(customer)} さん`}</AppText>
         <View style={styles.tiles}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="購入回数"
-            onPress={() => navigation.navigate('OrderHistory')}
-            style={styles.tile}
-          >
+          <Tile label="購入回数" onPress={() => navigation.navigate('OrderHistory')}>
             <View style={styles.badge}>
               <BagIcon />
             </View>
@@ -60,26 +55,16 @@ export function LoginHomeData({
                 <AppText style={[fontSize[20], styles.count]}>{customer.order_quantity}</AppText> 回
               </AppText>
             </View>
-          </Pressable>
+          </Tile>
           {isSubscribe ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="定期購入中"
-              onPress={() => navigation.navigate('Subscribe')}
-              style={styles.tile}
-            >
+            <Tile label="定期購入中" onPress={() => navigation.navigate('Subscribe')}>
               <View style={styles.badge}>
                 <RepeatIcon />
               </View>
               <AppText style={fontSize[12]}>定期購入中</AppText>
-            </Pressable>
+            </Tile>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="定期購入を始める"
-              onPress={() => navigation.navigate('SubscriptionTop')}
-              style={styles.tile}
-            >
+            <Tile label="定期購入を始める" onPress={() => navigation.navigate('SubscriptionTop')}>
               <View style={styles.startColumn}>
                 <RepeatIcon size={14} color="#9FA4AD" />
                 <AppText style={[fontSize[12], styles.grey]}>定期購入を始める</AppText>
@@ -87,7 +72,7 @@ export function LoginHomeData({
               <View style={styles.arrowRight}>
                 <ChevronRightIcon size={12} />
               </View>
-            </Pressable>
+            </Tile>
           )}
         </View>
       </View>
@@ -130,6 +115,14 @@ export function LoginHomeData({
         </View>
       ) : null}
     </View>
+  );
+}
+
+function Tile({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { create as createHttpClient } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { config } from '../../shell/config';
 import type { ContentAreaBlock, NewsCategory, NewsItem } from './types';

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
+import { CombineMark } from '../../components/icons';
 import { useAppNavigation } from '../../shell/navigation/types';
 import type { ProductDetailParams, SubscriptionAddItem } from '../../shell/navigation/params';
-import { CombineIcon } from './icons';
+import { StripCell } from '../strips/StripCell';
 import { PRODUCT_CELL_WIDTH, salesTypeTags } from './productListRules';
 
 export interface ProductProps {
@@ -52,42 +53,32 @@ export function Product({
   const tags = showCategorySpace ? salesTypeTags(categoryNames, isSubscribed, is_include_combine) : [];
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={englishName}
+    <StripCell
       testID={`product-cell-${id}`}
+      width={PRODUCT_CELL_WIDTH}
+      picture={uri}
+      englishName={englishName}
+      japaneseName={japaneseName}
+      pill
       onPress={open}
       style={styles.cell}
     >
-      <Image source={uri ? { uri } : undefined} resizeMode="contain" style={styles.picture} />
-      <AppText style={[fontSize[14], styles.english]} numberOfLines={2}>
-        {englishName}
-      </AppText>
-      <AppText style={[fontSize[11], styles.japanese]} numberOfLines={2}>
-        {japaneseName}
-      </AppText>
       {showCategorySpace ? (
         <View style={styles.tags}>
           {tags.map((tag, index) => (
             <View key={`${tag.code}-${index}`} style={[styles.tag, { backgroundColor: tag.tint }]}>
               <AppText style={[fontSize[8], styles.tagText]}>{tag.text}</AppText>
-              {tag.combine ? <CombineIcon /> : null}
+              {tag.combine ? <CombineMark /> : null}
             </View>
           ))}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={open} style={styles.pill}>
-        <AppText style={[fontSize[12], styles.pillText]}>View product</AppText>
-      </Pressable>
-    </Pressable>
+    </StripCell>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { width: PRODUCT_CELL_WIDTH, marginHorizontal: 20, marginBottom: 30 },
-  picture: { width: PRODUCT_CELL_WIDTH, height: 148 },
-  english: { fontFamily: 'Jost_400Regular', marginTop: 10 },
-  japanese: { marginTop: 6 },
+  cell: { marginHorizontal: 20, marginBottom: 30 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
   tag: {
     flexDirection: 'row',
@@ -98,16 +89,4 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   tagText: { lineHeight: 14 },
-  pill: {
-    alignSelf: 'center',
-    width: 115,
-    height: 28,
-    marginTop: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#686A6D',
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontFamily: 'Jost_400Regular', lineHeight: 20 },
 });

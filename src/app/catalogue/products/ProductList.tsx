@@ -19,7 +19,7 @@ import type { TabWidth } from '../strips/stripRules';
 import { HEADER_FORM_HEIGHT, HeaderForm } from './HeaderForm';
 import { Product } from './Product';
 import { gridLayout, productsOfBrand } from './productListRules';
-import { ScrollCells } from './ScrollCells';
+import { BrandTabs } from './ScrollCells';
 
 export interface ProductListProps {
   keyword?: string;
@@ -84,7 +84,7 @@ export function ProductList({
             <View style={styles.titleBand}>
               <SectionHeading title={{ en: 'PRODUCTS', ja: '商品一覧' }} />
             </View>
-            <ScrollCells
+            <BrandTabs
               brands={brands}
               selectedBrandId={selectedBrandId}
               onSelect={onSelectBrand}

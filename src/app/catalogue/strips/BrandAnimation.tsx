@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppBrandsBrandsList } from '../../api';
 import { AppText, fontSize } from '../../components';
-import { recordTabWidth, stripScrollX, tabPlacement, TAB_STRIP_LEADING, type TabWidth } from './stripRules';
+import { recordTabWidth, TAB_STRIP_LEADING, type TabWidth } from './stripRules';
+import { useTabHighlight } from './useTabHighlight';
 
 export interface BrandAnimationProps {
   brands: AppBrandsBrandsList[];
@@ -14,22 +15,11 @@ export interface BrandAnimationProps {
 /** Brand tabs with a pill that slides behind the selected one. */
 export function BrandAnimation({ brands, targetBrandId, setTargetBrandId }: BrandAnimationProps) {
   const [widths, setWidths] = useState<TabWidth[]>([]);
-  // Width 0 until placed, so the pill stays invisible until then.
-  const [pillWidth] = useState(() => new Animated.Value(0));
-  const [pillLeft] = useState(() => new Animated.Value(0));
-  const scrollRef = useRef<ScrollView>(null);
-
-  // Callers rebuild the list on every drawing; placement follows its ids, not its identity.
-  const brandKey = brands.map((brand) => brand.brand_id).join(',');
-
-  useEffect(() => {
-    const brandIds = brandKey === '' ? [] : brandKey.split(',').map(Number);
-    const placement = tabPlacement(brandIds, widths, targetBrandId);
-    if (!placement) return;
-    pillWidth.setValue(placement.width);
-    scrollRef.current?.scrollTo({ x: stripScrollX(placement.offset, 100), animated: true });
-    Animated.spring(pillLeft, { toValue: placement.offset, useNativeDriver: false }).start();
-  }, [brandKey, widths, targetBrandId, pillLeft, pillWidth]);
+  const {
+    scrollRef,
+    left: pillLeft,
+    width: pillWidth,
+  } = useTabHighlight(brands, widths, targetBrandId, { scrollLead: 100 });
 
   // Reports of several tabs can arrive in one go: each one builds on the latest list.
   const onTabLayout = useCallback((brandId: number, event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 
@@ -14,12 +14,17 @@ interface StripCellProps {
   /** Shows the pill "View product" under the names. */
   pill?: boolean;
   minHeight?: number;
+  /** Drawn between the names and the pill. */
   children?: ReactNode;
   onPress: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** One cell of a product strip: the picture, the two names and what the strip adds below. */
+/**
+ * A product cell of the strips and of the catalogue grid: the picture, the two names and what the
+ * caller adds below.
+ */
 export function StripCell({
   width,
   picture,
@@ -30,6 +35,7 @@ export function StripCell({
   children,
   onPress,
   testID,
+  style,
 }: StripCellProps) {
   return (
     <Pressable
@@ -37,7 +43,7 @@ export function StripCell({
       accessibilityLabel={englishName ?? undefined}
       onPress={onPress}
       testID={testID}
-      style={[styles.cell, { width, minHeight }]}
+      style={[styles.cell, { width, minHeight }, style]}
     >
       <Image
         source={picture ? { uri: picture } : undefined}
@@ -58,10 +64,6 @@ export function StripCell({
       ) : null}
     </Pressable>
   );
-}
-
-export function StripSeparator({ width }: { width: number }) {
-  return <View style={{ width }} />;
 }
 
 const styles = StyleSheet.create({

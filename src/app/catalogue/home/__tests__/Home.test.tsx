@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
   type FakeApi,
 } from '../../strips/__tests__/kit';
 import { Home, INVALID_ACCOUNT_MESSAGE } from '../Home';
+import { HomeCarousel } from '../HomeCarousel';
 import { resetLaunchLinkForTests } from '../launchLink';
 
 jest.mock('../../news/newsFeed', () => ({
@@ -305,4 +306,24 @@ describe('the launching link', () => {
       expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy(),
     );
   });
+});
+
+test('the title pictures turn by themselves every 10 seconds and come round to the first again', async () => {
+  jest.useFakeTimers();
+  try {
+    await render(<HomeCarousel />);
+    const shown = () =>
+      [1, 2, 3, 4].filter(
+        (n) => screen.getByRole('tab', { name: `スライド ${n}` }).props.accessibilityState?.selected,
+      );
+    expect(shown()).toEqual([1]);
+    for (const expected of [2, 3, 4, 1]) {
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(shown()).toEqual([expected]);
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -234,9 +234,9 @@ test('cells carry their sales-type tags', async () => {
   await open(api);
   const first = screen.getByTestId('product-cell-1');
   expect(within(first).getByText('定期購入')).toBeTruthy();
-  expect(within(first).getByTestId('combine-icon')).toBeTruthy();
+  expect(within(first).getByTestId('combine-mark')).toBeTruthy();
   const second = screen.getByTestId('product-cell-2');
   expect(within(second).getByText('定期注文中')).toBeTruthy();
   expect(within(second).getByText('予約販売商品')).toBeTruthy();
-  expect(within(second).queryByTestId('combine-icon')).toBeNull();
+  expect(within(second).queryByTestId('combine-mark')).toBeNull();
 });
