@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
-import { CloseIcon } from './icons';
-import { DialogButton, dialogStyles, ignoreBackKey } from './modalParts';
+import { DialogButton, DialogCloseButton, dialogStyles, ignoreBackKey } from './modalParts';
 
 export type DoubleButtonModalProps = {
   isVisible: boolean;
@@ -22,8 +21,6 @@ export type DoubleButtonModalProps = {
 };
 
 const FADE_MS = 200;
-const CLOSE_SIZE = 44;
-const CLOSE_REACH = 14;
 
 /**
  * A dialog with up to two buttons and a close mark. It never closes itself: every tap goes to
@@ -91,16 +88,7 @@ export function DoubleButtonModal({
               labelStyle={styles.lowerLabel}
             />
           ) : null}
-          {closeButtonVisible ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="閉じる"
-              onPress={handlePressModalClose}
-              style={styles.close}
-            >
-              <CloseIcon size={22} color={colors.white} />
-            </TouchableOpacity>
-          ) : null}
+          {closeButtonVisible ? <DialogCloseButton onPress={handlePressModalClose} iconSize={22} /> : null}
         </Animated.View>
       </View>
     </Modal>
@@ -139,16 +127,5 @@ const styles = StyleSheet.create({
   lowerLabel: {
     ...fontSize[14],
     color: colors.text,
-  },
-  close: {
-    position: 'absolute',
-    top: -CLOSE_REACH,
-    right: -CLOSE_REACH,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
