@@ -29,16 +29,15 @@ export function Accordion({ mainTitle, accordionsDetail, handlePressModalOpen }:
               {item.title}
             </AppText>
           ) : null}
-          {item.description ? (
-            handlePressModalOpen ? (
-              <TouchableOpacity accessibilityRole="link" onPress={handlePressModalOpen}>
-                <AppText style={styles.link}>{item.description}</AppText>
-              </TouchableOpacity>
-            ) : (
-              <AppText style={styles.text} numberOfLines={20}>
-                {item.description}
-              </AppText>
-            )
+          {handlePressModalOpen ? (
+            // Every item of a linked section is its link, even one without a text.
+            <TouchableOpacity accessibilityRole="link" onPress={handlePressModalOpen}>
+              <AppText style={styles.link}>{item.description ?? ''}</AppText>
+            </TouchableOpacity>
+          ) : item.description ? (
+            <AppText style={styles.text} numberOfLines={20}>
+              {item.description}
+            </AppText>
           ) : null}
           {item.multilineDescription?.map((paragraph, i) => (
             <AppText key={i} style={[styles.text, i > 0 ? styles.paragraph : null]} numberOfLines={20}>

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppProductDetailCombineWithProducts } from '../../api';
 import { PlusMinusCounter } from '../../checkout/items';
-import { AppText, CloseIcon, colors, fontSize, generatePrice, SquareRadioBox } from '../../components';
+import { AppText, colors, fontSize, generatePrice, SquareRadioBox } from '../../components';
+import { DialogCloseButton, DialogFrame } from '../../components/modalParts';
+import { AddToCartButton } from './AddToCartButton';
 import { canSubmitPartners, chosenQuantity, isAtPartnerLimit, type PartnerQuantity } from './addRules';
-import { CartIcon } from './icons';
 
 export type CombineProductsModalProps = {
   isModal: boolean;
@@ -25,9 +26,6 @@ export type CombineProductsModalProps = {
   /** Called once the dialog has finished closing. */
   handleModalHide: () => void;
 };
-
-// The system back key must not close the dialog: only its owner does.
-function ignoreBackKey() {}
 
 /** The partners a まとめて定期 product must be ordered with. */
 export function CombineProductsModal({
@@ -52,128 +50,78 @@ export function CombineProductsModal({
     wasOpen.current = isModal;
   }, [isModal, handleModalHide]);
   return (
-    <Modal
-      visible={isModal}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackKey}
-    >
-      <View style={styles.backdrop} />
-      <View style={styles.centre}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <AppText style={styles.lead}>
-            <AppText style={styles.emphasis}>本商品は「まとめて定期」対象のため、</AppText>
-            下記いずれかの商品も合わせてご注文ください。
-          </AppText>
-          <ScrollView style={styles.list}>
-            {productListToBuyWith.map((partner) => {
-              const id = partner.product_standard_id;
-              const ticked = selectedProductIdsToBuyWith.includes(id);
-              const quantity = chosenQuantity(selectedProductToBuyWithQuantities, id);
-              return (
-                <View key={id} style={styles.partner}>
-                  <TouchableOpacity
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
-                    accessibilityLabel={partner.product_name_en}
-                    onPress={() => {
-                      handlePressChangeSelectedProductIdToBuyWith(id, selectedProductIdsToBuyWith);
-                      handlePressCheckToBuy(id, !ticked, selectedProductToBuyWithQuantities);
-                    }}
-                    style={styles.partnerLine}
-                  >
-                    <SquareRadioBox checked={ticked} />
-                    <View style={styles.partnerText}>
-                      <AppText style={styles.partnerEn}>{partner.product_name_en}</AppText>
-                      <AppText
-                        style={styles.small}
-                      >{`${partner.product_name_jp}\u3000${partner.display_name}`}</AppText>
-                      <AppText style={styles.small}>{`¥${generatePrice(partner.price)}税込`}</AppText>
-                    </View>
-                  </TouchableOpacity>
-                  <View style={styles.counter}>
-                    <PlusMinusCounter
-                      max={partner.limit_quantity_per_customer}
-                      quantity={quantity}
-                      orderQuantityError={isAtPartnerLimit(quantity, partner.limit_quantity_per_customer)}
-                      handlePressMinusQuantity={() =>
-                        handlePressChangeSelectedProductToBuyWithQuantities(
-                          id,
-                          false,
-                          selectedProductToBuyWithQuantities,
-                        )
-                      }
-                      handlePressPlusQuantity={() =>
-                        handlePressChangeSelectedProductToBuyWithQuantities(
-                          id,
-                          true,
-                          selectedProductToBuyWithQuantities,
-                        )
-                      }
-                    />
-                  </View>
+    <DialogFrame visible={isModal} long>
+      <AppText style={styles.lead}>
+        <AppText style={styles.emphasis}>本商品は「まとめて定期」対象のため、</AppText>
+        下記いずれかの商品も合わせてご注文ください。
+      </AppText>
+      <ScrollView style={styles.list}>
+        {productListToBuyWith.map((partner) => {
+          const id = partner.product_standard_id;
+          const ticked = selectedProductIdsToBuyWith.includes(id);
+          const quantity = chosenQuantity(selectedProductToBuyWithQuantities, id);
+          return (
+            <View key={id} style={styles.partner}>
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                accessibilityLabel={partner.product_name_en}
+                onPress={() => {
+                  handlePressChangeSelectedProductIdToBuyWith(id, selectedProductIdsToBuyWith);
+                  handlePressCheckToBuy(id, !ticked, selectedProductToBuyWithQuantities);
+                }}
+                style={styles.partnerLine}
+              >
+                <SquareRadioBox checked={ticked} />
+                <View style={styles.partnerText}>
+                  <AppText style={styles.partnerEn}>{partner.product_name_en}</AppText>
+                  <AppText
+                    style={styles.small}
+                  >{`${partner.product_name_jp}\u3000${partner.display_name}`}</AppText>
+                  <AppText style={styles.small}>{`¥${generatePrice(partner.price)}税込`}</AppText>
                 </View>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.total}>
-            <AppText style={styles.small}>合計</AppText>
-            <AppText style={styles.totalPrice}>
-              {`¥${generatePrice(totalPrice)}`}
-              <AppText style={styles.tax}>税込</AppText>
-            </AppText>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Add to cart"
-            accessibilityState={{ disabled: !usable }}
-            disabled={!usable}
-            onPress={onSubmit}
-            style={[styles.submit, usable ? null : styles.submitDisabled]}
-          >
-            <CartIcon size={20} color={colors.white} />
-            <AppText style={styles.submitLabel}>Add to cart</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="閉じる"
-            onPress={handlePressClose}
-            style={styles.close}
-          >
-            <CloseIcon size={20} color={colors.white} />
-          </TouchableOpacity>
-        </View>
+              </TouchableOpacity>
+              <View style={styles.counter}>
+                <PlusMinusCounter
+                  max={partner.limit_quantity_per_customer}
+                  quantity={quantity}
+                  orderQuantityError={isAtPartnerLimit(quantity, partner.limit_quantity_per_customer)}
+                  handlePressMinusQuantity={() =>
+                    handlePressChangeSelectedProductToBuyWithQuantities(
+                      id,
+                      false,
+                      selectedProductToBuyWithQuantities,
+                    )
+                  }
+                  handlePressPlusQuantity={() =>
+                    handlePressChangeSelectedProductToBuyWithQuantities(
+                      id,
+                      true,
+                      selectedProductToBuyWithQuantities,
+                    )
+                  }
+                />
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.total}>
+        <AppText style={styles.small}>合計</AppText>
+        <AppText style={styles.totalPrice}>
+          {`¥${generatePrice(totalPrice)}`}
+          <AppText style={styles.tax}>税込</AppText>
+        </AppText>
       </View>
-    </Modal>
+      <View style={styles.submit}>
+        <AddToCartButton label="Add to cart" usable={usable} onPress={onSubmit} />
+      </View>
+      <DialogCloseButton onPress={handlePressClose} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.backdrop,
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 50,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    maxHeight: '100%',
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingVertical: 30,
-  },
   lead: {
     ...fontSize[12],
   },
@@ -220,32 +168,6 @@ const styles = StyleSheet.create({
     ...fontSize[8],
   },
   submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 50,
-    borderRadius: 25,
-    backgroundColor: colors.text,
     marginTop: 16,
-  },
-  submitDisabled: {
-    backgroundColor: colors.border,
-  },
-  submitLabel: {
-    ...fontSize[14],
-    fontFamily: 'Jost_400Regular',
-    color: colors.white,
-    marginLeft: 8,
-  },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -2,15 +2,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { AppProductDetail, AppProductDetailProductStandards } from '../../api';
-import { shippingPeriodText } from '../../checkout/items';
-import { CalendarIcon, CombineMark } from '../../checkout/items/itemIcons';
+import { PRE_SALES_TINT, RESERVE_TINT, shippingPeriodText, SUBSCRIPTION_TINT } from '../../checkout/items';
 import { AppText, CircleRadioBox, colors, fontSize, generatePrice, ShadowFrame } from '../../components';
+import { CalendarIcon, CombineMark, TruckIcon } from '../../components/icons';
 import { ShippingAndReturnPolicyModal } from '../policy';
 import { Accordion, type AccordionItem } from './Accordion';
+import { AddToCartButton } from './AddToCartButton';
 import type { AddRequest, ReserveProductInfo } from './addRules';
 import { GoodsCarousel } from './GoodsCarousel';
 import { HowToUse } from './HowToUse';
-import { CartIcon, TruckIcon } from './icons';
 import { bulletLines, freeFromNames, unescapeLineBreaks } from './productTexts';
 import { salesTypeRows, sizeButtons } from './purchaseLimits';
 import { addButtonLabel, isClosedPreSale, maximumQuantity, unavailableMessages } from './saleWindow';
@@ -38,8 +38,8 @@ export type ProductDetailProps = {
 };
 
 const RED = '#FF5757';
-const ROW_TINT: Record<string, string> = { subscription: '#F3F7FA', reserve: '#E7F7E5' };
-const OTHER_ROW_TINT = '#EBE1ED';
+const ROW_TINT: Record<string, string> = { subscription: SUBSCRIPTION_TINT, reserve: RESERVE_TINT };
+const OTHER_ROW_TINT = PRE_SALES_TINT;
 
 const SALES_TYPE_LABEL: Record<string, string> = {
   single: '通常購入',
@@ -222,23 +222,19 @@ export function ProductDetail({
 
             {isDuplicate ? <AppText style={styles.red}>{DUPLICATE_NOTE}</AppText> : null}
 
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ disabled: !usable }}
-              disabled={!usable}
-              onPress={() =>
-                addToCart({
-                  product_standard_id: selectedStandard.id,
-                  order_quantity: selectedValue,
-                  is_combine_product: selectedStandard.is_combine_product,
-                })
-              }
-              style={[styles.addButton, usable ? null : styles.addButtonDisabled]}
-            >
-              <CartIcon size={20} color={colors.white} />
-              <AppText style={styles.addLabel}>{label}</AppText>
-            </TouchableOpacity>
+            <View style={styles.addButton}>
+              <AddToCartButton
+                label={label}
+                usable={usable}
+                onPress={() =>
+                  addToCart({
+                    product_standard_id: selectedStandard.id,
+                    order_quantity: selectedValue,
+                    is_combine_product: selectedStandard.is_combine_product,
+                  })
+                }
+              />
+            </View>
 
             {selectedStandard.is_combine_product ? (
               <AppText style={styles.note}>{COMBINE_NOTE}</AppText>
@@ -430,22 +426,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 50,
-    borderRadius: 25,
-    backgroundColor: colors.text,
     marginTop: 24,
-  },
-  addButtonDisabled: {
-    backgroundColor: colors.border,
-  },
-  addLabel: {
-    ...fontSize[14],
-    fontFamily: 'Jost_400Regular',
-    color: colors.white,
-    marginLeft: 8,
   },
   note: {
     ...fontSize[10],

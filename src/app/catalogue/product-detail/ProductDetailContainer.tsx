@@ -92,7 +92,8 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     latest.current = { apiClient, cart: currentCartProducts };
   }, [apiClient, currentCartProducts]);
 
-  // Only the newest load may show its product: a link may open another one while a load runs.
+  // Only the newest load may show its product or enter it in the recently viewed list: a link may
+  // open another one while a load runs.
   const loadCount = useRef(0);
 
   useEffect(() => {
@@ -108,6 +109,12 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
       if (load !== loadCount.current) return;
 
       const product = detail.data;
+      // A store that cannot be read or written never keeps the product from showing.
+      await storeRecentlyViewed(product.id).catch((failure: unknown) => {
+        console.warn('The recently viewed list could not be stored', failure);
+      });
+      if (load !== loadCount.current) return;
+
       const standards = product.product_standards ?? [];
       const shown = shownStandards({
         productId: product.id,
@@ -130,13 +137,8 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
       setLoaded({ product: { ...product, product_standards: standards }, addItems });
       setSelectedStandardId(selected?.id);
       setLoadFailed(false);
-
-      // A store that cannot be read or written never keeps the product from showing.
-      storeRecentlyViewed(product.id).catch((failure: unknown) => {
-        console.warn('The recently viewed list could not be stored', failure);
-      });
     })().catch(() => {
-      // The shop API client has already shown the failure under the header.
+      // The shop API client has already shown the failure under the header; a product on screen stays.
       if (load === loadCount.current) setLoadFailed(true);
     });
   }, [id, isLogin, fromSubscriptionList, addItems]);
@@ -201,6 +203,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           setIsAddedNotice(true);
           return;
         case 'cart':
+          // The notice says the line is in the cart, so it waits for the store to take it.
           try {
             await setCurrentCartProducts((current) => mergeIntoCart(current, outcome.line));
           } catch {

@@ -126,7 +126,8 @@ export function partnerAddItemOf(
 
 /**
  * The cart with `line` added: to the first line of the same product, standard and sales type when
- * there is one (only that one, so an add is never counted twice), else at the end.
+ * there is one (only that one: a partner submission may have put in a second, and growing both
+ * would count the add twice), else at the end.
  */
 export function mergeIntoCart(cart: readonly CartProduct[], line: CartProduct): CartProduct[] {
   const index = cart.findIndex(
@@ -137,9 +138,7 @@ export function mergeIntoCart(cart: readonly CartProduct[], line: CartProduct): 
   );
   if (index < 0) return [...cart, line];
   return cart.map((existing, i) =>
-    i === index
-      ? { ...existing, order_quantity: (existing.order_quantity ?? 0) + line.order_quantity }
-      : existing,
+    i === index ? { ...existing, order_quantity: existing.order_quantity + line.order_quantity } : existing,
   );
 }
 
@@ -253,7 +252,7 @@ export function canSubmitPartners(
   return ticked.length > 0 && quantities.some((record) => record.quantity > 0);
 }
 
-/** The dialog's total, at the prices the cart charges. */
+/** The dialog's total, at the prices the cart will charge. */
 export function partnerTotal({
   selectedStandard,
   orderQuantity,
@@ -276,6 +275,15 @@ export function partnerTotal({
   );
 }
 
+/** What the partner dialog's submission reads. */
+export interface PartnerChoice {
+  product: AppProductDetail;
+  selectedStandard: Standard;
+  orderQuantity: number;
+  ticked: readonly number[];
+  quantities: readonly PartnerQuantity[];
+}
+
 function tickedPartners(product: AppProductDetail, ticked: readonly number[]): Partner[] {
   return partnersOf(product).filter((partner) => ticked.includes(partner.product_standard_id));
 }
@@ -290,13 +298,7 @@ export function partnerSubmissionLines({
   orderQuantity,
   ticked,
   quantities,
-}: {
-  product: AppProductDetail;
-  selectedStandard: Standard;
-  orderQuantity: number;
-  ticked: readonly number[];
-  quantities: readonly PartnerQuantity[];
-}): CartProduct[] | null {
+}: PartnerChoice): CartProduct[] | null {
   const partners = tickedPartners(product, ticked);
   if (partners.length === 0) return null;
   return [
@@ -328,13 +330,7 @@ export function partnerSubmissionAddItems({
   orderQuantity,
   ticked,
   quantities,
-}: {
-  product: AppProductDetail;
-  selectedStandard: Standard;
-  orderQuantity: number;
-  ticked: readonly number[];
-  quantities: readonly PartnerQuantity[];
-}): SubscriptionAddItem[] | null {
+}: PartnerChoice): SubscriptionAddItem[] | null {
   const partners = tickedPartners(product, ticked).filter(
     (partner) => chosenQuantity(quantities, partner.product_standard_id) !== 0,
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { storageRecentlyProducts } from '../../shell/storage';
+import { parseStoredList, storageRecentlyProducts } from '../../shell/storage';
 
 /** One entry of the recently viewed list kept in the device store. */
 export interface RecentlyProduct {
@@ -12,28 +12,17 @@ export interface RecentlyProduct {
 
 export const MAX_RECENTLY_PRODUCTS = 10;
 
-const recentlyProductsSchema = z.array(
-  z.object({
-    product_id: z.number(),
-    checkDate: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
-  }),
-);
+const recentlyProductSchema = z.object({
+  product_id: z.number(),
+  checkDate: z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)))),
+});
 
 /**
- * Reads the stored text of the list. Anything that is not a list of well-formed entries counts as
- * an empty list: a damaged entry must never keep a product from showing, and the next view writes
- * a clean list over it.
+ * Reads the stored text of the list. A damaged entry must never keep a product from showing:
+ * it is left out, and the next view writes a clean list over it.
  */
 export function parseRecentlyProducts(text: string | null | undefined): RecentlyProduct[] {
-  if (!text) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  const parsed = recentlyProductsSchema.safeParse(value);
-  return parsed.success ? parsed.data.map(({ product_id, checkDate }) => ({ product_id, checkDate })) : [];
+  return parseStoredList(text, recentlyProductSchema);
 }
 
 /**
@@ -52,7 +41,7 @@ export function findOldestRecentlyProduct(list: readonly RecentlyProduct[]): Rec
 
 /**
  * The list after a view of `productId` at `now`: a product already listed keeps its place and gets
- * the new date; a new one goes to the end; beyond the maximum the oldest entries go.
+ * the new date; a new one goes to the end; beyond the maximum the oldest one goes.
  */
 export function recordRecentlyViewed(
   list: readonly RecentlyProduct[],
@@ -60,15 +49,12 @@ export function recordRecentlyViewed(
   now: Date,
 ): RecentlyProduct[] {
   const checkDate = now.toString();
-  let next = list.some((entry) => entry.product_id === productId)
+  const next = list.some((entry) => entry.product_id === productId)
     ? list.map((entry) => (entry.product_id === productId ? { ...entry, checkDate } : entry))
     : [...list, { product_id: productId, checkDate }];
-  while (next.length > MAX_RECENTLY_PRODUCTS) {
-    const oldest = findOldestRecentlyProduct(next);
-    if (oldest === undefined) break;
-    next = next.filter((entry) => entry.product_id !== oldest.product_id);
-  }
-  return next;
+  if (next.length <= MAX_RECENTLY_PRODUCTS) return next;
+  const oldest = findOldestRecentlyProduct(next);
+  return next.filter((entry) => entry.product_id !== oldest?.product_id);
 }
 
 /** The list as stored now, checked like every read of it. */

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
-import { ItemNames, ItemPicture, itemStyles, PriceLine } from './itemParts';
+import { ItemRow, PriceLine, QuantityLine } from './itemParts';
 
 export type ConfirmSubscriptionItemsProps = {
   uri?: string | null;
@@ -25,25 +25,16 @@ export function ConfirmSubscriptionItems({
 }: ConfirmSubscriptionItemsProps) {
   const mark = isCancel ? '（解約）' : isDelete ? '（削除）' : null;
   return (
-    <View style={[itemStyles.row, itemStyles.rule]}>
-      <ItemPicture uri={uri} />
-      <View style={itemStyles.details}>
-        <ItemNames englishName={englishName} displayName={displayName} />
-        <PriceLine price={price} />
-        <AppText style={styles.quantity}>
-          {`数量\u3000${quantity}`}
-          {mark !== null ? <AppText style={styles.mark}>{mark}</AppText> : null}
-        </AppText>
-      </View>
-    </View>
+    <ItemRow uri={uri} englishName={englishName} displayName={displayName} ruled>
+      <PriceLine price={price} />
+      <QuantityLine quantity={quantity}>
+        {mark !== null ? <AppText style={styles.mark}>{mark}</AppText> : null}
+      </QuantityLine>
+    </ItemRow>
   );
 }
 
 const styles = StyleSheet.create({
-  quantity: {
-    ...fontSize[12],
-    marginTop: 10,
-  },
   mark: {
     ...fontSize[8],
   },

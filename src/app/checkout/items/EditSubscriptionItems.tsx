@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 import { editLockAlert } from './itemRules';
-import { ItemNames, ItemPicture, itemStyles, PriceLine, useRowLimit } from './itemParts';
+import { ItemRow, itemStyles, PriceLine, useRowLimit } from './itemParts';
 import { ERROR_RED, PlusMinusCounter } from './PlusMinusCounter';
 
 export type EditSubscriptionItemsProps = {
@@ -46,35 +46,31 @@ export function EditSubscriptionItems({
   const limit = useRowLimit(quantity, max, handlePressPlusQuantity, handlePressMinusQuantity);
   const alert = editLockAlert(isEditableShippingStatus, isAbleToIncrease);
   return (
-    <View style={itemStyles.row}>
-      <ItemPicture uri={uri} />
-      <View style={itemStyles.details}>
-        <ItemNames englishName={englishName} displayName={displayName} />
-        <PriceLine price={price} />
-        {count ? <AppText style={styles.count}>{`購入回数\u3000${count}回`}</AppText> : null}
-        <View style={itemStyles.gap}>
-          <PlusMinusCounter
-            max={max}
-            quantity={quantity}
-            orderQuantityError={limit.limitReached}
-            handlePressMinusQuantity={limit.minus}
-            handlePressPlusQuantity={limit.plus}
-            isAbleToCancelOrDecrease={isAbleToCancelOrDecrease}
-            defaultQuantity={defaultQuantity}
-          />
-        </View>
-        {alert !== null ? <AppText style={styles.alert}>{alert}</AppText> : null}
-        {isAbleToCancelOrDecrease ? (
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="削除する"
-            onPress={handlePressDeleteItem}
-          >
-            <AppText style={itemStyles.link}>削除する</AppText>
-          </TouchableOpacity>
-        ) : null}
+    <ItemRow uri={uri} englishName={englishName} displayName={displayName} ruled={false}>
+      <PriceLine price={price} />
+      {count ? <AppText style={styles.count}>{`購入回数\u3000${count}回`}</AppText> : null}
+      <View style={itemStyles.gap}>
+        <PlusMinusCounter
+          max={max}
+          quantity={quantity}
+          orderQuantityError={limit.limitReached}
+          handlePressMinusQuantity={limit.minus}
+          handlePressPlusQuantity={limit.plus}
+          isAbleToCancelOrDecrease={isAbleToCancelOrDecrease}
+          defaultQuantity={defaultQuantity}
+        />
       </View>
-    </View>
+      {alert !== null ? <AppText style={styles.alert}>{alert}</AppText> : null}
+      {isAbleToCancelOrDecrease ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="削除する"
+          onPress={handlePressDeleteItem}
+        >
+          <AppText style={itemStyles.link}>削除する</AppText>
+        </TouchableOpacity>
+      ) : null}
+    </ItemRow>
   );
 }
 

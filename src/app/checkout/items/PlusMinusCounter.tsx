@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, colors, fontSize } from '../../components';
 import { isMinusShown } from './itemRules';
-import { MinusIcon, PlusIcon } from './itemIcons';
+import { MinusIcon, PlusIcon } from '../../components/icons';
 
 export type PlusMinusCounterProps = {
   /** The limit named in the message. */
@@ -17,6 +18,29 @@ export type PlusMinusCounterProps = {
 };
 
 export const ERROR_RED = '#FF5757';
+
+function CounterButton({
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** Minus, the quantity and plus in one row. It enforces no bound: its caller decides. */
 export function PlusMinusCounter({
@@ -33,28 +57,18 @@ export function PlusMinusCounter({
     <View>
       <View style={styles.row}>
         {minusShown ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="数量を減らす"
-            onPress={handlePressMinusQuantity}
-            style={[styles.button, styles.minus]}
-          >
+          <CounterButton label="数量を減らす" onPress={handlePressMinusQuantity} style={styles.minus}>
             <MinusIcon size={16} color={colors.grey} />
-          </TouchableOpacity>
+          </CounterButton>
         ) : null}
         <View style={[styles.box, minusShown ? null : styles.boxAsLeftEnd]}>
           <AppText style={styles.quantity} testID="counter-quantity">
             {quantity}
           </AppText>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="数量を増やす"
-          onPress={handlePressPlusQuantity}
-          style={[styles.button, styles.plus]}
-        >
+        <CounterButton label="数量を増やす" onPress={handlePressPlusQuantity} style={styles.plus}>
           <PlusIcon size={16} color={colors.grey} />
-        </TouchableOpacity>
+        </CounterButton>
       </View>
       {orderQuantityError ? (
         <AppText style={styles.error}>{`この商品はおひとり様${max ?? ''}点まで`}</AppText>

@@ -8,6 +8,14 @@ export { ConfirmSubscriptionItems } from './ConfirmSubscriptionItems';
 export type { ConfirmSubscriptionItemsProps } from './ConfirmSubscriptionItems';
 export { PlusMinusCounter } from './PlusMinusCounter';
 export type { PlusMinusCounterProps } from './PlusMinusCounter';
-export { cartRowMaximum, isAtMaximum, isMinusShown, salesTypeTag } from './itemRules';
+export {
+  cartRowMaximum,
+  isAtMaximum,
+  isMinusShown,
+  salesTypeTag,
+  PRE_SALES_TINT,
+  RESERVE_TINT,
+  SUBSCRIPTION_TINT,
+} from './itemRules';
 export { formatJapaneseDate, readServerDateTime, shippingPeriodText } from './shopDates';
-export { CombineMark } from './itemIcons';
+export { CombineMark } from '../../components/icons';

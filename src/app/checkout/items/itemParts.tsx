@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AppProductDetailProductStandards } from '../../api';
 import { AppText, colors, fontSize, generatePrice } from '../../components';
-import { CalendarIcon, CombineMark } from './itemIcons';
+import { CalendarIcon, CombineMark } from '../../components/icons';
 import { isAtMaximum, JOINT_SHIPPING_NOTE, salesTypeTag } from './itemRules';
 import { shippingPeriodText } from './shopDates';
 
-export const LATIN_FACE = 'Jost_400Regular';
+const LATIN_FACE = 'Jost_400Regular';
 
 /** The row's picture, fixed at 115 wide. */
-export function ItemPicture({ uri }: { uri?: string | null }) {
+function ItemPicture({ uri }: { uri?: string | null }) {
   return (
     <View style={styles.picture}>
       {uri ? <Image source={{ uri }} style={styles.pictureImage} resizeMode="contain" /> : null}
@@ -17,18 +18,74 @@ export function ItemPicture({ uri }: { uri?: string | null }) {
   );
 }
 
-export function ItemNames({
-  englishName,
-  displayName,
-}: {
+type ItemRowProps = {
+  uri?: string | null;
   englishName?: string | null;
   displayName?: string | null;
-}) {
+  /** A rule under the row and what stands below it. */
+  ruled: boolean;
+  /** Across the whole width, under the picture and the details. */
+  below?: ReactNode;
+  /** The details under the names. */
+  children: ReactNode;
+};
+
+/** The frame every item row shares: the picture, and beside it the names and the details. */
+export function ItemRow({ uri, englishName, displayName, ruled, below, children }: ItemRowProps) {
   return (
-    <>
-      <AppText style={styles.englishName}>{englishName}</AppText>
-      <AppText style={styles.displayName}>{displayName}</AppText>
-    </>
+    <View style={ruled ? styles.rule : null}>
+      <View style={styles.row}>
+        <ItemPicture uri={uri} />
+        <View style={styles.details}>
+          <AppText style={styles.englishName}>{englishName}</AppText>
+          <AppText style={styles.displayName}>{displayName}</AppText>
+          {children}
+        </View>
+      </View>
+      {below}
+    </View>
+  );
+}
+
+/** What the two cart rows draw from, beside what each adds. */
+export type StandardItemRowProps = {
+  englishName: string;
+  displayName: string;
+  salesType: string;
+  is_combine_product: boolean;
+  /** The list holds an item of sales type "reserve". */
+  isIncludeReserved: boolean;
+  currentProductStandard: AppProductDetailProductStandards;
+};
+
+/** A cart row: drawn from its standard, with the sales-type tag, the prices and the reserve notes. */
+export function StandardItemRow({
+  englishName,
+  displayName,
+  salesType,
+  is_combine_product,
+  isIncludeReserved,
+  currentProductStandard,
+  children,
+}: StandardItemRowProps & { children: ReactNode }) {
+  return (
+    <ItemRow
+      uri={currentProductStandard.standard_image_urls?.[0]}
+      englishName={englishName}
+      displayName={displayName}
+      ruled
+      below={
+        <ReserveNotes
+          salesType={salesType}
+          isIncludeReserved={isIncludeReserved}
+          standard={currentProductStandard}
+        />
+      }
+    >
+      <SalesTypeTagView salesType={salesType} isCombineProduct={is_combine_product} />
+      <StandardPriceLines standard={currentProductStandard} />
+      {children}
+    </ItemRow>
   );
 }
 
@@ -37,14 +94,24 @@ export function PriceLine({ price }: { price: number }) {
   return <AppText style={styles.price}>{`¥ ${generatePrice(price)}\u3000税込`}</AppText>;
 }
 
+/** "数量　2", with what follows it in the same line. */
+export function QuantityLine({ quantity, children }: { quantity: number; children?: ReactNode }) {
+  return (
+    <AppText style={styles.quantity}>
+      {`数量\u3000${quantity}`}
+      {children}
+    </AppText>
+  );
+}
+
 /** What a cart row reads of its standard for its prices. */
-export interface PricedStandard {
+interface PricedStandard {
   price: number;
   sale_price?: number | null;
 }
 
 /** The regular price struck through while on sale, then the price charged. */
-export function StandardPriceLines({ standard }: { standard: PricedStandard }) {
+function StandardPriceLines({ standard }: { standard: PricedStandard }) {
   const onSale = Boolean(standard.sale_price);
   return (
     <>
@@ -56,13 +123,7 @@ export function StandardPriceLines({ standard }: { standard: PricedStandard }) {
   );
 }
 
-export function SalesTypeTagView({
-  salesType,
-  isCombineProduct,
-}: {
-  salesType: string;
-  isCombineProduct: boolean;
-}) {
+function SalesTypeTagView({ salesType, isCombineProduct }: { salesType: string; isCombineProduct: boolean }) {
   const tag = salesTypeTag(salesType, isCombineProduct);
   if (tag === null) return null;
   return (
@@ -84,7 +145,7 @@ export interface ShippingWindowStandard {
 }
 
 /** Under a cart row: the joint-shipping note, or a reserve item's shipping period. */
-export function ReserveNotes({
+function ReserveNotes({
   salesType,
   isIncludeReserved,
   standard,
@@ -146,18 +207,6 @@ export function useRowLimit(
 }
 
 export const itemStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 20,
-  },
-  rule: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  details: {
-    flex: 1,
-    marginLeft: 15,
-  },
   gap: {
     marginTop: 10,
   },
@@ -171,6 +220,18 @@ export const itemStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 20,
+  },
+  rule: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  details: {
+    flex: 1,
+    marginLeft: 15,
+  },
   picture: {
     width: 115,
     height: 136,
@@ -197,6 +258,10 @@ const styles = StyleSheet.create({
   price: {
     ...fontSize[12],
     marginTop: 4,
+  },
+  quantity: {
+    ...fontSize[12],
+    marginTop: 10,
   },
   tag: {
     alignSelf: 'flex-start',

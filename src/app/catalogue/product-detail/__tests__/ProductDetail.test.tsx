@@ -232,4 +232,13 @@ describe('the texts below', () => {
     await fireEvent.press(screen.getByRole('link', { name: '配送及び返品に関して詳しく見る' }));
     expect(handlers.handlePressModalOpen).toHaveBeenCalled();
   });
+
+  test('every item of the shipping section is a link to the policy, the one without a text too', async () => {
+    const handlers = await renderView();
+    await fireEvent.press(screen.getByRole('button', { name: '配送・送料' }));
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(2);
+    await fireEvent.press(links[0]);
+    expect(handlers.handlePressModalOpen).toHaveBeenCalledTimes(1);
+  });
 });

@@ -73,6 +73,7 @@ const options = () =>
     .queryAllByRole('option')
     .map((o) => o.props.accessibilityLabel);
 const choose = (n: number) => fireEvent.press(within(picker()).getByRole('option', { name: String(n) }));
+const dialogSubmit = () => screen.getAllByRole('button', { name: /add to cart/i }).at(-1)!;
 const shownRoute = () => screen.getByTestId('route').props.children;
 const shownParams = () => JSON.parse(screen.getByTestId('params').props.children);
 
@@ -95,11 +96,46 @@ describe('loading', () => {
     expect(api.getAppSubscriptions).not.toHaveBeenCalled();
   });
 
-  test('a failed first load ends the spinner with a notice', async () => {
+  test('a failed first load ends the spinner with a notice, and nothing is remembered', async () => {
     const api = shop({ getAppProductDetail: jest.fn(() => Promise.reject(new Error('Network Error'))) });
     await renderProductDetail(context(api), { id: 7 });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(await storedRecently()).toBeNull();
   });
+
+  test('a failed reload keeps the product on screen', async () => {
+    const api = shop();
+    await renderProductDetail(context(api), { id: 7 });
+    await screen.findByText('Moist Lotion');
+    const failed = deferred<never>();
+    api.getAppProductDetail!.mockImplementation(() => failed.promise);
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ id: 9 })));
+    await act(async () => failed.reject(new Error('Network Error')));
+    expect(screen.getByText('Moist Lotion')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  test.each([
+    ['first', [7, 9]],
+    ['last', [9, 7]],
+  ])(
+    'of two overlapping loads only the newer product enters the recently viewed list (the older answers %s)',
+    async (_, order) => {
+      const answers = new Map([7, 9].map((n) => [n, deferred<{ data: typeof lotion }>()]));
+      const api = shop({ getAppProductDetail: jest.fn((n: number) => answers.get(n)!.promise) });
+      await renderProductDetail(context(api), { id: 7 });
+      await act(async () => navigationRef.dispatch(CommonActions.setParams({ id: 9 })));
+      for (const n of order) {
+        await act(async () => answers.get(n)!.resolve({ data: details.get(String(n))! }));
+        // A write of either load would be done before the next one answers.
+        await act(() => new Promise((done) => setTimeout(done, 0)));
+      }
+      expect(screen.getByText('Aqua Gel')).toBeOnTheScreen();
+      expect(screen.queryByText('Moist Lotion')).toBeNull();
+      expect((await storedRecently()).map((e: { product_id: number }) => e.product_id)).toEqual([9]);
+    },
+  );
 
   test('when another product is opened during a load, only the newest answer is shown and remembered', async () => {
     const first = deferred<{ data: typeof lotion }>();
@@ -156,15 +192,29 @@ describe('recently viewed', () => {
 });
 
 describe('limits and selection', () => {
-  test('every cart line of the standard counts against its limit', async () => {
+  test('every cart line of the standard counts against its limit, and an add grows only the first', async () => {
+    const subscriptionLine = line({
+      product_id: 7,
+      product_standard_id: 72,
+      order_quantity: 4,
+      sales_types: 'subscription',
+    });
     await seedCart([
       line({ product_id: 7, product_standard_id: 71, order_quantity: 2 }),
       line({ product_id: 7, product_standard_id: 71, order_quantity: 1 }),
-      line({ product_id: 7, product_standard_id: 72, order_quantity: 4, sales_types: 'subscription' }),
+      subscriptionLine,
     ]);
     await renderProductDetail(context(shop()), { id: 7 });
     await screen.findByText('Moist Lotion');
     expect(options()).toEqual(['1', '2']);
+    await fireEvent.press(addButton());
+    expect(await screen.findByText('カートに追加しました')).toBeOnTheScreen();
+    expect(await storedCart()).toEqual([
+      line({ product_id: 7, product_standard_id: 71, order_quantity: 3 }),
+      line({ product_id: 7, product_standard_id: 71, order_quantity: 1 }),
+      subscriptionLine,
+    ]);
+    expect(options()).toEqual(['1']);
   });
 
   test('an add lowers the limit and the chosen quantity with it; OK opens the cart', async () => {
@@ -214,7 +264,17 @@ describe('limits and selection', () => {
     expect(await storedCart()).toEqual([]);
   });
 
-  test('a cart that cannot be stored is told, and no notice opens', async () => {
+  test.each([
+    ['the add button', { id: 7 }, async () => {}],
+    [
+      'the partner dialog',
+      { id: 3, fromSubscriptionProductsPage: true },
+      async () => {
+        await fireEvent.press(await screen.findByRole('checkbox', { name: 'Partner 811' }));
+        await fireEvent.press(dialogSubmit());
+      },
+    ],
+  ])('a cart that cannot be stored by %s is told, and no notice opens', async (_, params, finish) => {
     // The store's own mock: refuse the cart's key only, and put the store back afterwards.
     const setItem = AsyncStorage.setItem as jest.Mock;
     const store = setItem.getMockImplementation()!;
@@ -223,11 +283,12 @@ describe('limits and selection', () => {
       return store(key, value);
     });
     try {
-      await renderProductDetail(context(shop()), { id: 7 });
-      await screen.findByText('Moist Lotion');
-      await fireEvent.press(addButton());
+      await renderProductDetail(context(shop()), params);
+      await fireEvent.press(await screen.findByRole('button', { name: /add to cart/i }));
+      await finish();
       expect(await screen.findByText(CART_NOT_STORED_MESSAGE)).toBeOnTheScreen();
       expect(screen.queryByText('カートに追加しました')).toBeNull();
+      expect(await storedCart()).toEqual([]);
     } finally {
       setItem.mockImplementation(store);
     }
@@ -296,20 +357,19 @@ describe('editing a subscription', () => {
 });
 
 describe('the partner dialog', () => {
+  const combinedLine = line({
+    product_id: 3,
+    product_standard_id: 32,
+    order_quantity: 1,
+    sales_types: 'subscription',
+    is_combine_product: true,
+  });
+
   test('a combined product asks for partners; their lines are appended and the notice follows the dialog', async () => {
-    await seedCart([
-      line({
-        product_id: 3,
-        product_standard_id: 32,
-        order_quantity: 1,
-        sales_types: 'subscription',
-        is_combine_product: true,
-      }),
-    ]);
+    await seedCart([combinedLine]);
     await renderProductDetail(context(shop()), { id: 3, fromSubscriptionProductsPage: true });
     await screen.findByText('Moist Cream');
     await fireEvent.press(addButton());
-    const dialogSubmit = () => screen.getAllByRole('button', { name: /add to cart/i }).at(-1)!;
     expect(await screen.findByText(/下記いずれかの商品も合わせてご注文ください/)).toBeOnTheScreen();
     expect(dialogSubmit()).toBeDisabled();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Partner 811' }));
@@ -317,20 +377,8 @@ describe('the partner dialog', () => {
     await fireEvent.press(dialogSubmit());
     expect(await screen.findByText('カートに追加しました')).toBeOnTheScreen();
     expect(await storedCart()).toEqual([
-      line({
-        product_id: 3,
-        product_standard_id: 32,
-        order_quantity: 1,
-        sales_types: 'subscription',
-        is_combine_product: true,
-      }),
-      {
-        product_id: 3,
-        product_standard_id: 32,
-        order_quantity: 1,
-        sales_types: 'subscription',
-        is_combine_product: true,
-      },
+      combinedLine,
+      combinedLine,
       {
         product_id: 81,
         product_standard_id: 811,
@@ -341,6 +389,32 @@ describe('the partner dialog', () => {
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(shownRoute()).toBe('SubscriptionCart');
+  });
+
+  test.each([
+    [null, '¥6,000税込'],
+    [3500, '¥5,500税込'],
+  ])('with a sale price of %s the total charges what the cart will: %s', async (salePrice, total) => {
+    const onSale = product({
+      ...cream,
+      product_standards: [
+        standard({ id: 31 }),
+        standard({
+          id: 32,
+          sales_types: 'subscription',
+          is_combine_product: true,
+          price: 4000,
+          sale_price: salePrice,
+        }),
+      ],
+    });
+    await renderProductDetail(context(shop({ getAppProductDetail: jest.fn(() => answer(onSale)) })), {
+      id: 3,
+      fromSubscriptionProductsPage: true,
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: /add to cart/i }));
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Partner 811' }));
+    expect(screen.getByText(total)).toBeOnTheScreen();
   });
 
   test('closing the dialog adds nothing and opens no notice', async () => {

@@ -24,6 +24,11 @@ describe('parseRecentlyProducts', () => {
     expect(parseRecentlyProducts(text)).toEqual([]);
   });
 
+  test('a damaged entry is left out; the good ones are kept', () => {
+    const good = entry(3, '2025-01-01T10:00:00Z');
+    expect(parseRecentlyProducts(JSON.stringify([{ product_id: 'x' }, good]))).toEqual([good]);
+  });
+
   test('a well-formed list reads back as stored, without foreign keys', () => {
     const list = [entry(3, '2025-01-01T10:00:00Z'), entry(5, '2025-01-02T10:00:00Z')];
     const stored = JSON.stringify(list.map((e) => ({ ...e, extra: true })));
@@ -61,6 +66,14 @@ describe('recordRecentlyViewed', () => {
     const next = recordRecentlyViewed(list, 99, now);
     expect(next).toHaveLength(MAX_RECENTLY_PRODUCTS);
     expect(next.map((e) => e.product_id)).toEqual([1, 2, 3, 4, 6, 7, 8, 9, 10, 99]);
+  });
+
+  test('a list already over the maximum loses only its oldest entry', () => {
+    const list = Array.from({ length: MAX_RECENTLY_PRODUCTS + 1 }, (_, i) =>
+      entry(i + 1, `2025-01-${String(i + 10).padStart(2, '0')}T00:00:00Z`),
+    );
+    const next = recordRecentlyViewed(list, 99, now);
+    expect(next.map((e) => e.product_id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 99]);
   });
 
   test('of two entries sharing the oldest date, the one nearer the end goes', () => {
