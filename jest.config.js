@@ -1,5 +1,5 @@
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|@shopify/flash-list|react-native-reanimated-carousel|react-native-element-dropdown|react-native-collapsible|react-native-youtube-iframe))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|react-native-collapsible|react-native-youtube-iframe))';
 
 module.exports = {
   projects: [

@@ -17,9 +17,8 @@ async function openProduct(page: Page, id: number, name: string): Promise<void> 
 }
 
 async function chooseQuantity(page: Page, quantity: number): Promise<void> {
-  await page.getByTestId('quantity-picker').click();
-  await page.getByTestId(`quantity-option-${quantity}`).click();
-  await expect(page.getByTestId('quantity-picker')).toContainText(String(quantity));
+  await page.getByTestId('quantity-picker').selectOption(String(quantity));
+  await expect(page.getByTestId('quantity-picker')).toHaveValue(String(quantity));
 }
 
 async function addAndConfirm(page: Page): Promise<void> {

@@ -22,6 +22,3 @@ jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(async () => 0),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
-// Reanimated and its worklets runtime have no native part under jest; both ship their own mocks.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Picker } from '@react-native-picker/picker';
 
 import type { AppProductDetail, AppProductDetailProductStandards } from '../../api';
 import { PRE_SALES_TINT, RESERVE_TINT, shippingPeriodText, SUBSCRIPTION_TINT } from '../../checkout/items';
@@ -102,11 +102,7 @@ export function ProductDetail({
   const label = addButtonLabel(selectedStandard, isSubscribing, now);
   const usable = maximum > 0 && reserveProductInfoInCart === null;
   const closedPreSale = isClosedPreSale(selectedStandard, isSubscribing);
-  const quantities = Array.from({ length: maximum }, (_, i) => ({
-    label: String(i + 1),
-    value: i + 1,
-    testID: `quantity-option-${i + 1}`,
-  }));
+  const quantities = Array.from({ length: maximum }, (_, i) => i + 1);
   const salesType = selectedStandard.sales_types;
   const shippingPeriod =
     salesType === 'reserve'
@@ -143,24 +139,27 @@ export function ProductDetail({
             </View>
 
             <AppText style={styles.label}>購入数</AppText>
-            <Dropdown
+            <Picker
               testID="quantity-picker"
-              itemTestIDField="testID"
               accessibilityLabel="購入数"
-              data={quantities}
-              labelField="label"
-              valueField="value"
-              value={selectedValue > 0 ? selectedValue : null}
-              placeholder="選択してください"
-              disable={maximum === 0}
-              onChange={(item) => handlePressChangeSelectedValue(item.value)}
+              selectedValue={selectedValue > 0 ? selectedValue : 0}
+              enabled={maximum > 0}
+              // The placeholder is no quantity: choosing it changes nothing.
+              onValueChange={(value) => {
+                if (Number(value) > 0) handlePressChangeSelectedValue(Number(value));
+              }}
               style={[styles.picker, maximum === 0 ? styles.pickerDisabled : null]}
-              placeholderStyle={styles.pickerText}
-              selectedTextStyle={styles.pickerText}
-              itemTextStyle={styles.pickerText}
-              fontFamily="NotoSansJP_400Regular"
-              maxHeight={240}
-            />
+              itemStyle={styles.pickerText}
+            >
+              <Picker.Item label="選択してください" value={0} enabled={false} />
+              {quantities.map((quantity) => (
+                <Picker.Item key={quantity} label={String(quantity)} value={quantity} />
+              ))}
+              {/* A quantity kept from another size stays in view, so its refusal makes sense. */}
+              {selectedValue > maximum ? (
+                <Picker.Item label={String(selectedValue)} value={selectedValue} enabled={false} />
+              ) : null}
+            </Picker>
 
             <View style={styles.rows}>
               {salesTypeRows(standards, target?.display_name).map((standard) => (
@@ -370,6 +369,7 @@ const styles = StyleSheet.create({
   },
   pickerText: {
     ...fontSize[12],
+    fontFamily: 'NotoSansJP_400Regular',
     color: colors.text,
   },
   rows: {

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from 'zod/mini';
-
-import { parseStoredList, storageRecentlyProducts } from '../../shell/storage';
+import { isRecord, parseStoredList, storageRecentlyProducts } from '../../shell/storage';
 
 /** One entry of the recently viewed list kept in the device store. */
 export interface RecentlyProduct {
@@ -12,17 +10,20 @@ export interface RecentlyProduct {
 
 export const MAX_RECENTLY_PRODUCTS = 10;
 
-const recentlyProductSchema = z.object({
-  product_id: z.number(),
-  checkDate: z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)))),
-});
+function readRecentlyProduct(entry: unknown): RecentlyProduct | undefined {
+  if (!isRecord(entry)) return undefined;
+  const { product_id, checkDate } = entry;
+  if (typeof product_id !== 'number') return undefined;
+  if (typeof checkDate !== 'string' || Number.isNaN(Date.parse(checkDate))) return undefined;
+  return { product_id, checkDate };
+}
 
 /**
  * Reads the stored text of the list. A damaged entry must never keep a product from showing:
  * it is left out, and the next view writes a clean list over it.
  */
 export function parseRecentlyProducts(text: string | null | undefined): RecentlyProduct[] {
-  return parseStoredList(text, recentlyProductSchema);
+  return parseStoredList(text, readRecentlyProduct);
 }
 
 /**

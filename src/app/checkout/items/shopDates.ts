@@ -1,5 +1,6 @@
-import { tz } from '@date-fns/tz';
-import { format, parseISO } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The shop keeps Japan time: a server text without a zone is read there, and days are counted there. */
 const japanTime = tz('Asia/Tokyo');

@@ -1,25 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from 'zod/mini';
-
 import { storageCartProducts } from './keys';
-import { parseStoredList } from './storedList';
+import { isRecord, parseStoredList } from './storedList';
 
-const cartProductSchema = z.object({
-  product_id: z.number(),
-  product_standard_id: z.number(),
-  order_quantity: z.int().check(z.minimum(1)),
-  sales_types: z.enum(['single', 'subscription', 'pre_sales', 'reserve']),
-  is_combine_product: z.boolean(),
-  /** Only on lines added one at a time. */
-  is_multiple_purchase: z.optional(z.boolean()),
-});
+const SALES_TYPES = ['single', 'subscription', 'pre_sales', 'reserve'] as const;
 
 /** One cart line; "subscription" lines form the subscription cart, all others the one-off cart. */
-export type CartProduct = z.infer<typeof cartProductSchema>;
+export interface CartProduct {
+  product_id: number;
+  product_standard_id: number;
+  /** A whole number of at least 1. */
+  order_quantity: number;
+  sales_types: (typeof SALES_TYPES)[number];
+  is_combine_product: boolean;
+  /** Only on lines added one at a time. */
+  is_multiple_purchase?: boolean;
+}
+
+// A stored entry as a cart line, with nothing but a cart line's fields; anything else is no line.
+function readCartProduct(entry: unknown): CartProduct | undefined {
+  if (!isRecord(entry)) return undefined;
+  const { product_id, product_standard_id, order_quantity, sales_types, is_combine_product } = entry;
+  const { is_multiple_purchase } = entry;
+  if (typeof product_id !== 'number' || typeof product_standard_id !== 'number') return undefined;
+  if (typeof order_quantity !== 'number' || !Number.isInteger(order_quantity) || order_quantity < 1) {
+    return undefined;
+  }
+  const salesType = SALES_TYPES.find((type) => type === sales_types);
+  if (salesType === undefined || typeof is_combine_product !== 'boolean') return undefined;
+  if (is_multiple_purchase !== undefined && typeof is_multiple_purchase !== 'boolean') return undefined;
+  return {
+    product_id,
+    product_standard_id,
+    order_quantity,
+    sales_types: salesType,
+    is_combine_product,
+    ...(is_multiple_purchase === undefined ? {} : { is_multiple_purchase }),
+  };
+}
 
 /** The stored cart; text that is not a list of cart lines keeps only the lines that are. */
 export function parseCartProducts(text: string | null | undefined): CartProduct[] {
-  return parseStoredList(text, cartProductSchema);
+  return parseStoredList(text, readCartProduct);
 }
 
 /** The cart as stored now, checked like every read of it. */

@@ -9,7 +9,7 @@ export {
   storageNotificationAlreadyOpened,
 } from './keys';
 export { parseCartProducts, readCartProducts } from './cartProducts';
-export { parseStoredList } from './storedList';
+export { isRecord, parseStoredList } from './storedList';
 export type { CartProduct, CartUpdate } from './cartProducts';
 export {
   CurrentCartProductsContext,

@@ -1,11 +1,13 @@
-import type * as z from 'zod/mini';
-
 /**
- * A list kept as JSON in the device store, read back through `schema`. The store may hold text
- * from an older version or a broken write: anything that is not a JSON list reads as empty, and
- * entries that do not fit the schema are left out, so the good ones are kept.
+ * A list kept as JSON in the device store, read back entry by entry through `readEntry`, which
+ * gives the entry in its own shape or nothing. The store may hold text from an older version or
+ * a broken write: anything that is not a JSON list reads as empty, and entries that do not fit
+ * are left out, so the good ones are kept.
  */
-export function parseStoredList<T>(text: string | null | undefined, schema: z.ZodMiniType<T>): T[] {
+export function parseStoredList<T>(
+  text: string | null | undefined,
+  readEntry: (entry: unknown) => T | undefined,
+): T[] {
   if (!text) return [];
   let value: unknown;
   try {
@@ -15,7 +17,12 @@ export function parseStoredList<T>(text: string | null | undefined, schema: z.Zo
   }
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const checked = schema.safeParse(entry);
-    return checked.success ? [checked.data] : [];
+    const read = readEntry(entry);
+    return read === undefined ? [] : [read];
   });
+}
+
+/** A plain JSON object, whose fields can then be checked one by one. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -3,9 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ProductDetail, type ProductDetailProps } from '../ProductDetail';
 import { product, standard } from './fixtures';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-element-dropdown', () => jest.requireActual('./dropdownStandIn'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('./pickerStandIn'));
 
 const NOW = new Date('2025-04-10T12:00:00+09:00');
 

@@ -20,9 +20,7 @@ import {
   type FakeApi,
 } from './harness';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-element-dropdown', () => jest.requireActual('./dropdownStandIn'));
+jest.mock('@react-native-picker/picker', () => jest.requireActual('./pickerStandIn'));
 
 const lotion = product({
   id: 7,
