@@ -5,8 +5,9 @@ set -euo pipefail
 
 missing=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)
-if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then missing+=(fonts-noto-cjk); fi
-if ! fc-list 2>/dev/null | grep -qi 'NotoSans-Regular'; then missing+=(fonts-noto-core); fi
+installed() { dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'; }
+installed fonts-noto-cjk || missing+=(fonts-noto-cjk)
+installed fonts-noto-core || missing+=(fonts-noto-core)
 
 [ ${#missing[@]} -eq 0 ] && exit 0
 
