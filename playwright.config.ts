@@ -1,23 +1,10 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromium';
 
 const devshopPort = Number(process.env.E2E_DEVSHOP_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
-
-// Debian's chromium, or the one a setting names; the test run never downloads a browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: 'e2e',

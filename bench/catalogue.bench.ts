@@ -10,7 +10,6 @@
  * sample to bench/results/. Usage (scripts/bench.sh builds first):
  *   tsx bench/catalogue.bench.ts <app dist> <blank dist> [rounds]
  */
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevshop } from '../devshop/server';
 import { serveWeb } from '../scripts/serve-web';
+import { chromiumPath } from '../scripts/chromium';
 
 const PRODUCTS = 300;
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
@@ -35,18 +35,6 @@ interface Target {
 }
 
 type Sample = { target: Target['name']; measure: 'home' | '300'; ms: number };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
 
 /**
  * Records, from the page's own clock, when an element matching `selector` first appears. The

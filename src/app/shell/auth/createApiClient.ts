@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { AppApi } from '../../api';
+import type { HttpClient } from '../../api/base';
 import { config } from '../config';
 import { errorHandling } from '../feedback/errorHandling';
 
@@ -27,12 +28,24 @@ httpClient.interceptors.response.use(undefined, (failure: unknown) =>
 );
 
 export function createApiClient(tokenSource: UserTokenSource, basePath: string): AppApi {
+  return makeAppApi(tokenSource, basePath, httpClient);
+}
+
+/**
+ * A shop API client with the app's headers over `http`. `accessToken` is a token source, or a
+ * fixed token for a one-off client.
+ */
+export function makeAppApi(
+  accessToken: UserTokenSource | string,
+  basePath: string,
+  http: HttpClient,
+): AppApi {
   return new AppApi(
     {
       basePath,
       // Every body that is not already text goes as JSON, whatever its declared type.
       isJsonMime: () => true,
-      accessToken: tokenSource,
+      accessToken,
       baseOptions: {
         headers: {
           'NEWEST-APP-VERSION': config.version,
@@ -41,6 +54,6 @@ export function createApiClient(tokenSource: UserTokenSource, basePath: string):
       },
     },
     basePath,
-    httpClient,
+    http,
   );
 }

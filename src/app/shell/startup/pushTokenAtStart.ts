@@ -1,9 +1,10 @@
 import { create as createHttpClient } from 'axios';
 import type { Auth } from 'firebase/auth';
 
-import { AppApi, type NotificationTokenRequest } from '../../api';
+import type { AppApi, NotificationTokenRequest } from '../../api';
 import type { HttpClient } from '../../api/base';
 import { auth, authReady, registerForPushNotifications } from '../auth';
+import { makeAppApi } from '../auth/createApiClient';
 import { config } from '../config';
 
 /**
@@ -12,22 +13,7 @@ import { config } from '../config';
  * fixed value rather than asking for a fresh one.
  */
 export function startupApiClient(idToken: string, httpClient: HttpClient = createHttpClient()): AppApi {
-  const basePath = config.API_ORIGIN ?? '';
-  return new AppApi(
-    {
-      basePath,
-      isJsonMime: () => true,
-      accessToken: idToken,
-      baseOptions: {
-        headers: {
-          'NEWEST-APP-VERSION': config.version,
-          'X-Requested-With': 'XMLHttpRequest',
-        },
-      },
-    },
-    basePath,
-    httpClient,
-  );
+  return makeAppApi(idToken, config.API_ORIGIN ?? '', httpClient);
 }
 
 export type PushTokenPostDeps = {
