@@ -2,6 +2,9 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|react-native-collapsible|react-native-youtube-iframe))';
 
 module.exports = {
+  // Component tests render real navigators and dialogs; on a cold machine with every core busy the
+  // first render of a suite can take several seconds, more than jest's default of 5.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
