@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { fontSize } from './fontSize';
-import { DialogButton, dialogStyles, ignoreBackKey } from './modalParts';
+import { DialogButton, DialogFrame } from './modalParts';
 
 export type SingleButtonModalProps = {
   isModal: boolean;
@@ -21,26 +21,15 @@ export function SingleButtonModal({
   handlePressModalClose,
 }: SingleButtonModalProps) {
   return (
-    <Modal
-      visible={isModal}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackKey}
-    >
-      <View style={dialogStyles.backdrop} />
-      <View style={dialogStyles.centre}>
-        <View style={dialogStyles.card} accessibilityViewIsModal>
-          <AppText style={styles.text}>{text}</AppText>
-          <DialogButton
-            label={buttonText}
-            onPress={handlePressModalClose}
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={isModal}>
+      <AppText style={styles.text}>{text}</AppText>
+      <DialogButton
+        label={buttonText}
+        onPress={handlePressModalClose}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
+    </DialogFrame>
   );
 }
 
