@@ -42,7 +42,10 @@ export default defineConfig({
     {
       command: 'npx tsx devshop/main.ts',
       port: devshopPort,
-      env: { DEVSHOP_PORT: String(devshopPort) },
+      env: {
+        DEVSHOP_PORT: String(devshopPort),
+        DEVSHOP_AUTH_EMULATOR_ORIGIN: `http://127.0.0.1:${process.env.E2E_AUTH_PORT ?? 9199}`,
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',
