@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers point one way: the frame (navigators, route map, header, menu, intro) draws the
+// subsystems' screens; the subsystems stand on the shell's services, the UI kit and the API client;
+// nothing below imports what stands above it. A type-only import of a record is fine.
+const frame = {
+  regex: '(^|/)frame(/|$)',
+  caseSensitive: true,
+  message: 'The frame stands above this layer.',
+};
+const subsystems = {
+  regex: '(^|/)(catalogue|checkout|account|subscription|support)(/|$)',
+  message: 'A subsystem stands above the shell, the UI kit and the API client.',
+  caseSensitive: true,
+  allowTypeImports: true,
+};
+const layer = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +50,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/app/{shell,components,api}/**/*.{ts,tsx}'],
+    rules: layer([frame, subsystems]),
+  },
+  {
+    files: ['src/app/{catalogue,checkout,account,subscription,support}/**/*.{ts,tsx}'],
+    rules: layer([frame]),
   },
   {
     files: ['*.js', 'test/**', 'scripts/**', 'devshop/**', 'e2e/**', 'bench/**'],

@@ -7,9 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationAlreadyOpenedProvider } from './catalogue/news';
+import { Tabs } from './frame';
 import { AppProvider } from './shell/auth';
 import { BlockUI, ErrorBoundary } from './shell/feedback';
-import { linkingConfig, navigationRef, Tabs } from './shell/navigation';
+import { linkingConfig, navigationRef } from './shell/navigation';
 import { Card3dSecurePopupProvider } from './shell/payment';
 import {
   appFonts,

@@ -4,9 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from '../App';
 
-jest.mock('../shell/navigation/screens', () =>
-  jest.requireActual('../shell/navigation/__tests__/placeholderScreens'),
-);
+jest.mock('../frame/screens', () => jest.requireActual('../frame/__tests__/placeholderScreens'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -74,3 +74,4 @@ export { textInputOnLayout, onScrollTextInput } from './inputPositions';
 export type { InputPosition, TextInputOnLayoutArgs, OnScrollTextInputArgs } from './inputPositions';
 export { colors } from './colors';
 export { Carousel, type CarouselProps } from './Carousel';
+export { Logo } from './Logo';

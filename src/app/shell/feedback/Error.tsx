@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, ChevronRightIcon, fontSize } from '../../components';
+import { AppText, ChevronRightIcon, fontSize, Logo } from '../../components';
 import { colors } from '../../components/colors';
-import { Logo } from '../header/headerIcons';
 import { reloadApp } from '../updates';
 
 const red = '#FF5757';

@@ -36,14 +36,3 @@ export type { AppNavigation, ScreenComponent, StackScreenProps } from './types';
 export { navigate, navigationRef } from './navigationRef';
 export type { NavigateArgs } from './navigationRef';
 export { linkingConfig } from './linking';
-export { Stacks, stackAnimationEnabled } from './Stacks';
-export type { StacksProps } from './Stacks';
-export {
-  CartStacks,
-  HomeStacks,
-  NotificationStacks,
-  ProductListStacks,
-  SubscriptionProductsStacks,
-  Tabs,
-} from './Tabs';
-export { cartBadgeCounts } from './badges';

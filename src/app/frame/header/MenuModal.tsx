@@ -15,9 +15,9 @@ import {
   RightArrow,
   ShadowFrame,
 } from '../../components';
-import { config } from '../config';
-import type { RouteName } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/types';
+import { config } from '../../shell/config';
+import type { RouteName } from '../../shell/navigation/routes';
+import { useAppNavigation } from '../../shell/navigation/types';
 import { AccountIcon, CouponIcon, HistoryIcon, LoginIcon, SubscriptionIcon } from './headerIcons';
 
 export type MenuModalProps = {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/types';
+import { useAppNavigation } from '../../shell/navigation/types';
 import { INTRO_CARD_HEIGHT, INTRO_PAGE_COUNT, introCard, introTopMargin } from './introLayout';
 import {
   DescriptionModal,

@@ -5,15 +5,15 @@ import { signOut } from 'firebase/auth';
 import { StyleSheet } from 'react-native';
 
 import { fetchNews } from '../../../catalogue/news/newsFeed';
-import { config } from '../../config';
-import { routeTable, type RouteName } from '../../navigation/routes';
+import { config } from '../../../shell/config';
+import { routeTable, type RouteName } from '../../../shell/navigation/routes';
 import { renderHeaderStack, stackRoutes, type Visitor } from './renderHeader';
 
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn() }));
-jest.mock('../../auth/firebase', () => ({ auth: { name: 'app-auth' } }));
+jest.mock('../../../shell/auth/firebase', () => ({ auth: { name: 'app-auth' } }));
 jest.mock('../../../catalogue/news/newsFeed', () => ({ fetchNews: jest.fn() }));
 // The app's screens are not needed here, only the way its stacks navigate.
-jest.mock('../../navigation/screens', () => ({ screens: {} }));
+jest.mock('../../screens', () => ({ screens: {} }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const signOutMock = jest.mocked(signOut);

@@ -1,9 +1,9 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { NotificationAlreadyOpenedContext } from '../../../catalogue/news';
-import { CurrentCartProductsContext, type CartProduct } from '../../storage';
-import { navigate, navigationRef } from '../navigationRef';
+import { NotificationAlreadyOpenedContext } from '../../catalogue/news';
+import { CurrentCartProductsContext, type CartProduct } from '../../shell/storage';
+import { navigate, navigationRef } from '../../shell/navigation/navigationRef';
 import { Tabs } from '../Tabs';
 
 jest.mock('../screens', () => jest.requireActual('./placeholderScreens'));

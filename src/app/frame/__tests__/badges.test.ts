@@ -1,4 +1,4 @@
-import type { CartProduct } from '../../storage';
+import type { CartProduct } from '../../shell/storage';
 import { cartBadgeCounts } from '../badges';
 
 const line = (sales_types: CartProduct['sales_types'], order_quantity: number, id = 1): CartProduct => ({

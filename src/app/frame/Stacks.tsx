@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/stack';
 import * as Device from 'expo-device';
 
-import { Header } from '../header';
-import { routeTable, type RootStackParamList, type RouteName } from './routes';
+import { Header } from './header';
+import { routeTable, type RootStackParamList, type RouteName } from '../shell/navigation/routes';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

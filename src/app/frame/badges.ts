@@ -1,4 +1,4 @@
-import type { CartProduct } from '../storage';
+import type { CartProduct } from '../shell/storage';
 
 export interface CartBadgeCounts {
   /** Pieces in the subscription cart; undefined when there are none, so no badge is drawn. */

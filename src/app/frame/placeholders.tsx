@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
-import type { RouteName } from './routes';
+import { AppText, fontSize } from '../components';
+import type { RouteName } from '../shell/navigation/routes';
 
 const made = new Map<RouteName, () => ReactElement>();
 

@@ -5,10 +5,10 @@ import type { User } from 'firebase/auth';
 import { Text } from 'react-native';
 
 import type { AppApi } from '../../../api';
-import { AppContext } from '../../auth';
-import { BlockUI } from '../../feedback';
-import { routeTable, type RootStackParamList, type RouteName } from '../../navigation/routes';
-import { navigateBackToExisting } from '../../navigation/Stacks';
+import { AppContext } from '../../../shell/auth';
+import { BlockUI } from '../../../shell/feedback';
+import { routeTable, type RootStackParamList, type RouteName } from '../../../shell/navigation/routes';
+import { navigateBackToExisting } from '../../Stacks';
 import { Header } from '../Header';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, fontSize, SquareRadioBox } from '../../components';
+import { AppText, fontSize, Logo, SquareRadioBox } from '../../components';
 import { brandMessage, termsText } from './introContent';
 import { brandPictureSize, termsBoxHeight } from './introLayout';
-import { Logo } from './headerIcons';
 import { BrandPicture } from './introPictures';
 
 type PageSize = {

@@ -5,11 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { auth, useAppContext } from '../auth';
-import { ApiErrorHandler, BusinessError, useCallbackWithBlockUI } from '../feedback';
-import { useAppNavigation } from '../navigation/types';
-import { storageIsFirstBoot } from '../storage';
-import { BackArrowIcon, Logo, MenuIcon, QuestionIcon } from './headerIcons';
+import { Logo } from '../../components';
+import { auth, useAppContext } from '../../shell/auth';
+import { ApiErrorHandler, BusinessError, useCallbackWithBlockUI } from '../../shell/feedback';
+import { useAppNavigation } from '../../shell/navigation/types';
+import { storageIsFirstBoot } from '../../shell/storage';
+import { BackArrowIcon, MenuIcon, QuestionIcon } from './headerIcons';
 import { IntroModal } from './IntroModal';
 import { MenuModal } from './MenuModal';
 

@@ -1,19 +1,19 @@
-import { Home } from '../../catalogue/home';
-import { Notification, NotificationDetailContainer } from '../../catalogue/news';
-import { ProductDetailContainer } from '../../catalogue/product-detail';
-import { ProductListContainer } from '../../catalogue/products';
+import { Home } from '../catalogue/home';
+import { Notification, NotificationDetailContainer } from '../catalogue/news';
+import { ProductDetailContainer } from '../catalogue/product-detail';
+import { ProductListContainer } from '../catalogue/products';
 import { placeholder } from './placeholders';
-import type { RouteName } from './routes';
-import type { ScreenComponent } from './types';
+import type { RouteName } from '../shell/navigation/routes';
+import type { ScreenComponent } from '../shell/navigation/types';
 
 /*
  * The screen of every route, in the order of the route table. Each entry is a function that gives
  * the component, read only when the route is first drawn: a screen module may import the
  * navigation module without meeting itself half-loaded through this map.
  *
- * To register a screen, replace its line, e.g.
+ * A subsystem registers a screen by replacing its line, e.g.
  *   Cart: () => CartContainer,
- * with `import { CartContainer } from '../../checkout/cart';` among the imports above.
+ * with `import { CartContainer } from '../checkout/cart';` among the imports above.
  */
 export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   Home: () => Home,

@@ -1,12 +1,11 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigate, navigationRef, Tabs } from '../../navigation';
-import { createNavigationHandlers } from '../navigationHandlers';
+import { Tabs } from '../frame';
+import { navigate, navigationRef } from '../shell/navigation';
+import { createNavigationHandlers } from '../shell/startup/navigationHandlers';
 
-jest.mock('../../navigation/screens', () =>
-  jest.requireActual('../../navigation/__tests__/placeholderScreens'),
-);
+jest.mock('../frame/screens', () => jest.requireActual('../frame/__tests__/placeholderScreens'));
 
 jest.useFakeTimers();
 

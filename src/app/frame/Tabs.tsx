@@ -3,11 +3,11 @@ import { useContext, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationAlreadyOpenedContext } from '../../catalogue/news';
-import { AppText, fontSize } from '../../components';
-import { CurrentCartProductsContext } from '../storage';
+import { NotificationAlreadyOpenedContext } from '../catalogue/news';
+import { AppText, fontSize } from '../components';
+import { CurrentCartProductsContext } from '../shell/storage';
 import { cartBadgeCounts } from './badges';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../shell/navigation/routes';
 import { Stacks } from './Stacks';
 import {
   CartTabIcon,

@@ -1,24 +1,10 @@
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { ChevronLeftIcon, Icon } from '../../components';
 
 const ink = '#4D5665';
 
 type IconProps = { size?: number; color?: string };
-
-/** The shop's word mark; drawn, so it needs no font to be loaded. */
-export function Logo({ width = 110, height = 24 }: { width?: number; height?: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 110 24" accessibilityLabel="vurta store">
-      <SvgText x={0} y={19} fill={ink} fontSize={21} fontFamily="Jost_400Regular" letterSpacing={1.5}>
-        vurta
-      </SvgText>
-      <SvgText x={62} y={19} fill={ink} fontSize={13} fontFamily="Jost_300Light" letterSpacing={1}>
-        store
-      </SvgText>
-    </Svg>
-  );
-}
 
 // The header's and the menu's icons are finer strokes than the shared kit's, on the same grid.
 export function QuestionIcon({ size = 24, color = ink }: IconProps) {
