@@ -9,3 +9,4 @@ export { Configuration } from './configuration';
 export * from './codes';
 export type * from './records';
 export type * from './accountRecords';
+export { isRecord, readBoolean, readList, readNumber, readText } from './read';

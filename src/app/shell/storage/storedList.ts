@@ -1,3 +1,5 @@
+import { isRecord, readList } from '../../api/read';
+
 /**
  * A list kept as JSON in the device store, read back entry by entry through `readEntry`, which
  * gives the entry in its own shape or nothing. The store may hold text from an older version or
@@ -15,14 +17,7 @@ export function parseStoredList<T>(
   } catch {
     return [];
   }
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const read = readEntry(entry);
-    return read === undefined ? [] : [read];
-  });
+  return readList(value, readEntry);
 }
 
-/** A plain JSON object, whose fields can then be checked one by one. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
