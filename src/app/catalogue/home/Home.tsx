@@ -14,11 +14,13 @@ import { LoadingView, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { startupMark } from '../../shell/startup/startupMark';
 import { fetchNews, NewsHomeList, type NewsItem } from '../news';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../products/HeaderForm';
 import { allBrandEntry, PRODUCTS_PER_PAGE } from '../products/productListRules';
 import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
+import { takeHomeCatalogue } from './homeCatalogue';
 import { HomeCarousel } from './HomeCarousel';
 import { purchaseStripItems, trackingUrl } from './homeRules';
 import { launchLinkAction, takeLaunchLink } from './launchLink';
@@ -84,7 +86,7 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
       if (!action || catalogueDone) setLoading(false);
     });
 
-    Promise.all([apiClient.getAppProducts(0, '', PRODUCTS_PER_PAGE, 1), apiClient.getAppBrands()])
+    takeHomeCatalogue(apiClient)
       .then(([productsAnswer, brandsAnswer]) => {
         if (!mounted) return;
         setProducts(productsAnswer.data.products_list ?? []);
@@ -155,6 +157,10 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
       };
     }, [isLogin, user, apiClient]),
   );
+
+  useEffect(() => {
+    if (!loading && products.length > 0) startupMark('products-drawn');
+  }, [loading, products]);
 
   if (loading) return <LoadingView />;
 

@@ -6,6 +6,7 @@ import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
 import { useAppContext } from '../../shell/auth';
 import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { startupMark } from '../../shell/startup/startupMark';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
 import { ProductList } from './ProductList';
@@ -44,6 +45,7 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
 
   useEffect(() => {
     const current = ++generation.current;
+    startupMark('products-requested');
     Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
       .then(([productsAnswer, brandsAnswer]) => {
         if (current !== generation.current) return;
@@ -62,6 +64,10 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
       // The shared HTTP client has put the message in the banner; the screen stays as it was.
       .catch(() => {});
   }, [apiClient, keyword, uid]);
+
+  useEffect(() => {
+    if (paged.products.length > 0) startupMark('products-drawn');
+  }, [paged.products]);
 
   const loadMore = useCallbackWithBlockUI(async () => {
     const current = generation.current;
