@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import type { AppApi } from '../../api';
 import { createApiClient } from '../../shell/auth';
 import { config } from '../../shell/config';
+import { errorHandling } from '../../shell/feedback';
 import { startupMark } from '../../shell/startup/startupMark';
 import { PRODUCTS_PER_PAGE } from '../products/productListRules';
 
@@ -56,13 +57,14 @@ export function startHomeCatalogueEarly({
 
 /**
  * The catalogue for a home screen being mounted: the answer sent at start-up the first time, a new
- * request otherwise. A start-up request that failed is sent again, since its failure reached the
- * error band before there was a screen to show it.
+ * request otherwise. A start-up failure is reported again here: when it first came there was no
+ * error band on the screen yet to show it.
  */
 export function takeHomeCatalogue(apiClient: AppApi): HomeCatalogue {
   const pending = early;
   early = null;
-  return pending ? pending.catch(() => loadHomeCatalogue(apiClient)) : loadHomeCatalogue(apiClient);
+  if (!pending) return loadHomeCatalogue(apiClient);
+  return pending.catch((failure: unknown) => errorHandling(failure).then(() => Promise.reject(failure)));
 }
 
 /** For tests: start as a fresh run of the app. */

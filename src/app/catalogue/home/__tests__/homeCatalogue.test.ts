@@ -1,10 +1,16 @@
 import type { AppApi } from '../../../api';
+import { errorHandling } from '../../../shell/feedback';
 import {
   opensHomeFirst,
   resetHomeCatalogueForTests,
   startHomeCatalogueEarly,
   takeHomeCatalogue,
 } from '../homeCatalogue';
+
+jest.mock('../../../shell/feedback', () => ({
+  ...jest.requireActual('../../../shell/feedback'),
+  errorHandling: jest.fn((failure?: unknown) => (failure ? Promise.reject(failure) : Promise.resolve())),
+}));
 
 function fakeClient(label: string, fail = false) {
   const answer = (data: unknown) => (fail ? Promise.reject(new Error(label)) : Promise.resolve({ data }));
@@ -62,14 +68,14 @@ describe('the first home screen takes the start-up catalogue', () => {
     expect(early.getAppProducts).not.toHaveBeenCalled();
   });
 
-  it('asks again when the start-up request failed, through the screen’s client', async () => {
+  it('reports a failed start-up request to the screen that takes it, and does not ask again', async () => {
     await startHomeCatalogueEarly({
       getInitialURL: async () => null,
-      apiClient: asApi(fakeClient('early', true)),
+      apiClient: asApi(fakeClient('只今メンテナンス中です', true)),
     });
     const screen = fakeClient('screen');
-    const [products] = await takeHomeCatalogue(asApi(screen));
-    expect(products.data.products_list).toEqual([{ id: 1, label: 'screen' }]);
-    expect(screen.getAppBrands).toHaveBeenCalledTimes(1);
+    await expect(takeHomeCatalogue(asApi(screen))).rejects.toThrow('只今メンテナンス中です');
+    expect(errorHandling).toHaveBeenCalledWith(new Error('只今メンテナンス中です'));
+    expect(screen.getAppProducts).not.toHaveBeenCalled();
   });
 });
