@@ -10,3 +10,4 @@ export * from './codes';
 export type * from './records';
 export type * from './accountRecords';
 export { isRecord, readBoolean, readList, readNumber, readText } from './read';
+export * from './readers';
