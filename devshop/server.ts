@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 
 import { customerRoutes, type ApiContext } from './api';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
-import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
+import { controlRoutes, FaultBook, RequestLog, rewriteField, type ControlContext } from './control-endpoint';
 import {
   findRoute,
   HttpError,
@@ -217,6 +217,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         answer = await run(() =>
           found.route.handle({ method, path, query, params: found.params, req, body, caller }),
         );
+        if (fault?.rewrite && answer.kind === 'json') {
+          answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
+        }
       }
     }
     if (entry) entry.status = answer.status;
