@@ -24,12 +24,15 @@ import {
   addedNoticeDestination,
   checkReserveProductInfoInCart,
   decideAdd,
+  fitsPurchaseLimits,
   initialPartnerQuantities,
   mergeIntoCart,
+  partnerRemainingLimit,
   partnerSubmissionAddItems,
   partnerSubmissionLines,
   partnersOf,
   partnerTotal,
+  purchaseLimitsOf,
   stepPartnerQuantity,
   tickPartnerQuantity,
   toggleTickedPartner,
@@ -225,10 +228,20 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           return;
         case 'cart':
           // The notice says the line is in the cart, so it waits for the store to take it.
+          let fits = true;
           try {
-            await setCurrentCartProducts((current) => mergeIntoCart(current, outcome.line));
+            await setCurrentCartProducts((current) => {
+              fits =
+                loaded !== undefined &&
+                fitsPurchaseLimits(current, [outcome.line], purchaseLimitsOf(loaded.product));
+              return fits ? mergeIntoCart(current, outcome.line) : current;
+            });
           } catch {
             tell(CART_NOT_STORED_MESSAGE);
+            return;
+          }
+          if (!fits) {
+            tell(OVER_MAXIMUM_MESSAGE);
             return;
           }
           setIsAddedNotice(true);
@@ -237,7 +250,15 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           return;
       }
     },
-    [context, shownProduct, selectedStandard, isSubscribing, currentCartProducts, setCurrentCartProducts],
+    [
+      context,
+      loaded,
+      shownProduct,
+      selectedStandard,
+      isSubscribing,
+      currentCartProducts,
+      setCurrentCartProducts,
+    ],
   );
 
   const submitPartners = useCallbackWithBlockUI(async () => {
@@ -252,10 +273,19 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     if (addItems === undefined) {
       const lines = partnerSubmissionLines(choice);
       if (lines === null) return;
+      const limitOf = purchaseLimitsOf(loaded?.product ?? shownProduct);
+      let fits = true;
       try {
-        await setCurrentCartProducts((current) => [...current, ...lines]);
+        await setCurrentCartProducts((current) => {
+          fits = fitsPurchaseLimits(current, lines, limitOf);
+          return fits ? [...current, ...lines] : current;
+        });
       } catch {
         tell(CART_NOT_STORED_MESSAGE);
+        return;
+      }
+      if (!fits) {
+        tell(OVER_MAXIMUM_MESSAGE);
         return;
       }
     } else {
@@ -272,6 +302,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     selectedProductIdsToBuyWith,
     selectedProductToBuyWithQuantities,
     addItems,
+    loaded,
     setCurrentCartProducts,
   ]);
 
@@ -288,10 +319,13 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     else navigation.navigate(destination.route);
   };
 
-  const partnerLimit = (partnerId: number) =>
-    shownProduct
-      ? partnersOf(shownProduct).find((p) => p.product_standard_id === partnerId)?.limit_quantity_per_customer
+  // What may still be added of a partner: its limit less what the cart holds of it.
+  const partnerLimit = (partnerId: number) => {
+    const partner = shownProduct
+      ? partnersOf(shownProduct).find((p) => p.product_standard_id === partnerId)
       : undefined;
+    return partner && partnerRemainingLimit(partner, currentCartProducts);
+  };
 
   if (id === undefined) return <NoteView text={LINK_NOT_OPENED_MESSAGE} />;
   if (shownProduct === undefined || selectedStandard === undefined) {
@@ -364,7 +398,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           submitPartners().catch(() => {});
         }}
         handlePressChangeSelectedProductIdToBuyWith={(partnerId, ticked) =>
-          setSelectedProductIdsToBuyWith(toggleTickedPartner(ticked, partnerId))
+          setSelectedProductIdsToBuyWith(toggleTickedPartner(ticked, partnerId, partnerLimit(partnerId)))
         }
         handlePressChangeSelectedProductToBuyWithQuantities={(partnerId, up, quantities) =>
           setSelectedProductToBuyWithQuantities(
