@@ -41,7 +41,7 @@ async function prepare(page: Page, signedIn: boolean): Promise<void> {
     // Every text the product page draws passes through a replace; the mark makes that one throw.
     // eslint-disable-next-line no-extend-native -- only in the test's page, to force a drawing failure
     String.prototype.replace = function (this: string, ...args: Parameters<string['replace']>) {
-      if (typeof this === 'string' && this.includes(mark)) throw new Error('forced drawing failure');
+      if (String(this).includes(mark)) throw new Error('forced drawing failure');
       return replace.apply(this, args);
     } as typeof String.prototype.replace;
   }, DRAWING_FAILURE_MARK);

@@ -27,6 +27,17 @@ export interface Road {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
+const moreButton = (page: Page) => page.getByRole('button', { name: 'もっと見る' });
+
+/** The product grid draws the rows near the view only; wheel down until `target` is there. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
+    await page.getByTestId('product-list').hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Leaves the screen for another tab and comes back to it. */
 async function comeBack(page: Page, away: string, back: string): Promise<void> {
   await tab(page, away).click();
@@ -49,12 +60,15 @@ export const roads: Record<RoadName, Road> = {
   moreProducts: {
     before: async (page) => {
       await page.goto('/productListTab/productList');
-      await visible(page.getByRole('button', { name: 'もっと見る' })).waitFor();
+      await scrollTo(page, moreButton(page));
     },
-    step: (page) => visible(page.getByRole('button', { name: 'もっと見る' })).click(),
+    step: (page) => moreButton(page).click(),
     // The demo shop's 40 products: the second page holds the last ten.
-    done: (page) => page.locator('[data-testid="product-cell-1040"]'),
-    again: (page) => visible(page.getByRole('button', { name: 'もっと見る' })).click(),
+    done: (page) => page.getByTestId('product-cell-1040'),
+    again: async (page) => {
+      await moreButton(page).click();
+      await scrollTo(page, page.getByTestId('product-cell-1040'));
+    },
   },
   productDetail: {
     step: (page) => page.goto('/productListTab/productDetail?id=1001').then(() => undefined),
@@ -170,7 +184,7 @@ export const operationCells: OperationCell[] = [
   {
     road: 'productList',
     operation: 'getAppProducts',
-    fault: { kind: 'rewrite', path: 'products_list.0', value: null },
+    fault: { kind: 'rewrite', path: 'products_list.1', value: null },
     shows: 'done',
   },
   ...([null, 'single', { code: 'single' }] as const).map((value): OperationCell => ({
