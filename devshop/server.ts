@@ -7,6 +7,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { adminRoutes, DEFAULT_ADMIN_TOKEN } from './admin';
 import { customerRoutes, type ApiContext } from './api';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
@@ -32,6 +33,8 @@ export interface DevshopOptions {
   projectId?: string;
   /** How many products the catalogue lists (at least the fixtures' own). */
   products?: number;
+  /** The administrator's token of the "/api/admin" operations; "" refuses every one. */
+  adminToken?: string;
 }
 
 export interface Devshop {
@@ -239,7 +242,11 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
-  publicRoutes = [...customerRoutes({ origin, state: currentState, directory }), ...siteRoutes(origin)];
+  publicRoutes = [
+    ...customerRoutes({ origin, state: currentState, directory }),
+    ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
+    ...siteRoutes(origin),
+  ];
   reset();
 
   return {
