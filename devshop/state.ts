@@ -11,7 +11,15 @@ import {
   demoProfile,
   demoSubscriptions,
 } from './fixtures/demo-member';
-import type { AppCustomerData, AppOrdersOrders, AppSubscription, NotificationTokenRequest } from './records';
+import { DEMO_GMO_MEMBER_ID, demoCards } from './fixtures/cards';
+import { SECOND_MEMBER_EMAIL, secondAddresses, secondCards, secondProfile } from './fixtures/second-member';
+import type {
+  AppCreditCard,
+  AppCustomerData,
+  AppOrdersOrders,
+  AppSubscription,
+  NotificationTokenRequest,
+} from './records';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -20,6 +28,10 @@ export interface MemberRecord {
   /** Newest first. */
   orders: AppOrdersOrders[];
   subscriptions: AppSubscription[];
+  /** Saved cards as the payment gateway lists them, deleted ones included. */
+  cards: AppCreditCard[];
+  /** The member's id at the payment gateway; null until one is set. */
+  gmoMemberId: string | null;
 }
 
 export interface PlacedOrder {
@@ -87,6 +99,24 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
     },
     orders,
     subscriptions,
+    cards: demoCards.map((c) => ({ ...c })),
+    gmoMemberId: DEMO_GMO_MEMBER_ID,
+  };
+}
+
+function secondMember(): MemberRecord {
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...secondProfile,
+      email: SECOND_MEMBER_EMAIL,
+      order_quantity: 0,
+      addresses: secondAddresses.map((a) => ({ ...a })),
+    },
+    orders: [],
+    subscriptions: [],
+    cards: secondCards.map((c) => ({ ...c })),
+    gmoMemberId: null,
   };
 }
 
@@ -94,7 +124,10 @@ export function seedState(origin: string, now: Date, productCount?: number): Sho
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
-    members: new Map([[DEMO_MEMBER_EMAIL, demoMember(catalogue, now)]]),
+    members: new Map([
+      [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
+      [SECOND_MEMBER_EMAIL, secondMember()],
+    ]),
     notificationTokens: [],
     placedOrders: [],
   };
@@ -120,6 +153,8 @@ export function memberRecord(state: ShopState, email: string): MemberRecord {
       },
       orders: [],
       subscriptions: [],
+      cards: [],
+      gmoMemberId: null,
     };
     state.members.set(email, member);
   }
