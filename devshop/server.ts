@@ -7,6 +7,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './account';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
@@ -243,6 +244,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
   publicRoutes = [
     ...customerRoutes({ origin, state: currentState, directory }),
     ...cardRoutes({ origin, state: currentState, directory }),
+    ...accountRoutes({ origin, state: currentState, directory }),
     ...siteRoutes(origin),
   ];
   reset();
