@@ -71,7 +71,7 @@ function salesTypesOf(detail: AppProductDetail): SalesType[] {
   return [...new Set(detail.product_standards.map((s) => s.sales_types))];
 }
 
-function requireMember(ctx: ApiContext, deps: ApiDeps): MemberRecord {
+export function requireMember(ctx: ApiContext, deps: ApiDeps): MemberRecord {
   if (!ctx.caller?.ok) throw new HttpError(401, UNAUTHENTICATED_MESSAGE);
   return memberRecord(deps.state(), ctx.caller.member.email);
 }

@@ -20,6 +20,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { seedState, type ShopState } from './state';
 
@@ -32,6 +33,8 @@ export interface DevshopOptions {
   projectId?: string;
   /** How many products the catalogue lists (at least the fixtures' own). */
   products?: number;
+  /** How many orders the history member has. */
+  orders?: number;
 }
 
 export interface Devshop {
@@ -76,8 +79,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     return state;
   };
   // A reset that names no size goes back to the size the shop was started with.
-  const reset = (products = options.products): void => {
-    state = seedState(origin, new Date(), products);
+  const reset = (products = options.products, orders = options.orders): void => {
+    state = seedState(origin, new Date(), products, orders);
     faults.clear();
     log.clear();
   };
@@ -239,7 +242,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
-  publicRoutes = [...customerRoutes({ origin, state: currentState, directory }), ...siteRoutes(origin)];
+  const apiDeps = { origin, state: currentState, directory };
+  publicRoutes = [...customerRoutes(apiDeps), ...orderRoutes(apiDeps), ...siteRoutes(origin)];
   reset();
 
   return {

@@ -11,7 +11,20 @@ import {
   demoProfile,
   demoSubscriptions,
 } from './fixtures/demo-member';
-import type { AppCustomerData, AppOrdersOrders, AppSubscription, NotificationTokenRequest } from './records';
+import {
+  HISTORY_MEMBER_EMAIL,
+  historyAddress,
+  historyOrders,
+  historyProfile,
+} from './fixtures/history-member';
+import { demoReceipts } from './fixtures/demo-receipts';
+import type {
+  AppCustomerData,
+  AppOrderDetails,
+  AppOrdersOrders,
+  AppSubscription,
+  NotificationTokenRequest,
+} from './records';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -20,6 +33,8 @@ export interface MemberRecord {
   /** Newest first. */
   orders: AppOrdersOrders[];
   subscriptions: AppSubscription[];
+  /** Each order's receipt by `order_number`. */
+  receipts?: Map<number, AppOrderDetails>;
 }
 
 export interface PlacedOrder {
@@ -87,14 +102,34 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
     },
     orders,
     subscriptions,
+    receipts: demoReceipts(orders, demoAddresses[0]),
   };
 }
 
-export function seedState(origin: string, now: Date, productCount?: number): ShopState {
+function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): MemberRecord {
+  const { orders, receipts } = historyOrders(catalogue, now, orderCount);
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...historyProfile,
+      email: HISTORY_MEMBER_EMAIL,
+      order_quantity: orders.length,
+      addresses: [{ ...historyAddress }],
+    },
+    orders,
+    subscriptions: [],
+    receipts,
+  };
+}
+
+export function seedState(origin: string, now: Date, productCount?: number, orderCount?: number): ShopState {
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
-    members: new Map([[DEMO_MEMBER_EMAIL, demoMember(catalogue, now)]]),
+    members: new Map([
+      [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
+      [HISTORY_MEMBER_EMAIL, historyMember(catalogue, now, orderCount)],
+    ]),
     notificationTokens: [],
     placedOrders: [],
   };
