@@ -83,13 +83,15 @@ export const resetSchema = z
   .strictObject({
     /** How many products the catalogue lists until the next reset (at least the fixtures' own). */
     products: z.number().int().min(1).max(5000).optional(),
+    /** How many orders the history member has until the next reset. */
+    orders: z.number().int().min(0).max(5000).optional(),
   })
   .optional();
 
 export type ControlContext = RequestContext;
 
 export interface ControlDeps {
-  reset(products?: number): void;
+  reset(products?: number, orders?: number): void;
   faults: FaultBook;
   log: RequestLog;
   operations(): Set<string>;
@@ -109,7 +111,7 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       handle: async (ctx) => {
         const parsed = resetSchema.safeParse(await ctx.body());
         if (!parsed.success) return invalid(parsed.error);
-        deps.reset(parsed.data?.products);
+        deps.reset(parsed.data?.products, parsed.data?.orders);
         return json(200, {});
       },
     },

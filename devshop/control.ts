@@ -20,9 +20,12 @@ async function call(origin: string, method: string, path: string, body?: unknown
 
 /**
  * State back to the seed, faults cleared, request log emptied; `products` lists that many products
- * until the next reset.
+ * and `orders` gives the history member that many orders until the next reset.
  */
-export async function resetDevshop(origin: string, options?: { products?: number }): Promise<void> {
+export async function resetDevshop(
+  origin: string,
+  options?: { products?: number; orders?: number },
+): Promise<void> {
   await call(origin, 'POST', 'reset', options ?? {});
 }
 

@@ -22,6 +22,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { seedState, type ShopState } from './state';
 
@@ -34,6 +35,8 @@ export interface DevshopOptions {
   projectId?: string;
   /** How many products the catalogue lists (at least the fixtures' own). */
   products?: number;
+  /** How many orders the history member has. */
+  orders?: number;
 }
 
 export interface Devshop {
@@ -78,8 +81,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     return state;
   };
   // A reset that names no size goes back to the size the shop was started with.
-  const reset = (products = options.products): void => {
-    state = seedState(origin, new Date(), products);
+  const reset = (products = options.products, orders = options.orders): void => {
+    state = seedState(origin, new Date(), products, orders);
     faults.clear();
     log.clear();
   };
@@ -241,10 +244,12 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
+  const apiDeps = { origin, state: currentState, directory };
   publicRoutes = [
-    ...customerRoutes({ origin, state: currentState, directory }),
-    ...cardRoutes({ origin, state: currentState, directory }),
-    ...accountRoutes({ origin, state: currentState, directory }),
+    ...customerRoutes(apiDeps),
+    ...cardRoutes(apiDeps),
+    ...accountRoutes(apiDeps),
+    ...orderRoutes(apiDeps),
     ...siteRoutes(origin),
   ];
   reset();

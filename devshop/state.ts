@@ -14,10 +14,18 @@ import {
   demoSubscriptions,
 } from './fixtures/demo-member';
 import { DEMO_GMO_MEMBER_ID, demoCards } from './fixtures/cards';
+import { demoReceipts } from './fixtures/demo-receipts';
+import {
+  HISTORY_MEMBER_EMAIL,
+  historyAddress,
+  historyOrders,
+  historyProfile,
+} from './fixtures/history-member';
 import { SECOND_MEMBER_EMAIL, secondAddresses, secondCards, secondProfile } from './fixtures/second-member';
 import type {
   AppCreditCard,
   AppCustomerData,
+  AppOrderDetails,
   AppOrdersOrders,
   AppSubscription,
   NotificationTokenRequest,
@@ -34,6 +42,8 @@ export interface MemberRecord {
   cards: AppCreditCard[];
   /** The member's id at the payment gateway; null until one is set. */
   gmoMemberId: string | null;
+  /** Each order's receipt by `order_number`. */
+  receipts?: Map<number, AppOrderDetails>;
 }
 
 export interface PlacedOrder {
@@ -105,6 +115,7 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
     subscriptions,
     cards: demoCards.map((c) => ({ ...c })),
     gmoMemberId: DEMO_GMO_MEMBER_ID,
+    receipts: demoReceipts(orders, demoAddresses[0]),
   };
 }
 
@@ -124,13 +135,32 @@ function secondMember(): MemberRecord {
   };
 }
 
-export function seedState(origin: string, now: Date, productCount?: number): ShopState {
+function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): MemberRecord {
+  const { orders, receipts } = historyOrders(catalogue, now, orderCount);
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...historyProfile,
+      email: HISTORY_MEMBER_EMAIL,
+      order_quantity: orders.length,
+      addresses: [{ ...historyAddress }],
+    },
+    orders,
+    subscriptions: [],
+    receipts,
+    cards: [],
+    gmoMemberId: null,
+  };
+}
+
+export function seedState(origin: string, now: Date, productCount?: number, orderCount?: number): ShopState {
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
     members: new Map([
       [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
       [SECOND_MEMBER_EMAIL, secondMember()],
+      [HISTORY_MEMBER_EMAIL, historyMember(catalogue, now, orderCount)],
     ]),
     memberUids: new Map(),
     notificationTokens: [],
