@@ -8,6 +8,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { customerRoutes, type ApiContext } from './api';
+import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
 import {
@@ -239,7 +240,11 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
-  publicRoutes = [...customerRoutes({ origin, state: currentState, directory }), ...siteRoutes(origin)];
+  publicRoutes = [
+    ...customerRoutes({ origin, state: currentState, directory }),
+    ...checkoutRoutes({ origin, state: currentState, directory }),
+    ...siteRoutes(origin),
+  ];
   reset();
 
   return {
