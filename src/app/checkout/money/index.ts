@@ -15,3 +15,7 @@ export type {
   CouponCheckItem,
   CouponValidateInput,
 } from './moneyRules';
+export { TotalPriceDetail, formatTaxPrice } from './TotalPriceDetail';
+export type { TotalPriceDetailProps } from './TotalPriceDetail';
+export { CartStepper } from './CartStepper';
+export type { CartStepperProps } from './CartStepper';
