@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { gatewayRoutes } from './gateway';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
@@ -253,6 +254,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...cardRoutes(apiDeps),
     ...accountRoutes(apiDeps),
     ...orderRoutes(apiDeps),
+    ...checkoutRoutes(apiDeps),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),
   ];
