@@ -224,6 +224,18 @@ export interface ZipCodeSearchResponse {
   status: number;
 }
 
+export interface AppCreditCard {
+  card_seq: number;
+  /** Masked as the payment gateway gives it: only the last four digits are shown. */
+  card_no: string;
+  /** YYMM. */
+  expire: string;
+  holder_name: string;
+  default_flag: '0' | '1';
+  /** "0" for a live card; "1" once deleted (the gateway keeps deleted cards in its list). */
+  delete_flag: '0' | '1';
+}
+
 export type PaymentMethod =
   'credit_card' | 'convenience_deduv' | 'cash_on_delivery' | 'bank_transfer' | 'amazon_pay' | 'paypal';
 

@@ -6,6 +6,7 @@
  *   tsx devshop/seed-emulator.ts      (env AUTH_EMULATOR_ORIGIN, FIREBASE_PROJECT_ID)
  */
 import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
+import { SECOND_MEMBER_EMAIL } from './fixtures/second-member';
 import { HISTORY_MEMBER_EMAIL } from './fixtures/history-member';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
 
@@ -41,6 +42,15 @@ export async function seedDemoMember(
   const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
   await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, password);
   return uid;
+}
+
+/** The second member (no default address or card) signs in with the demo member's password. */
+export async function seedSecondMember(
+  emulatorOrigin: string,
+  projectId: string,
+  password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
+): Promise<string> {
+  return seedMember(emulatorOrigin, projectId, SECOND_MEMBER_EMAIL, password);
 }
 
 async function seedMember(
@@ -80,10 +90,10 @@ async function seedMember(
 if (require.main === module) {
   const origin = process.env.AUTH_EMULATOR_ORIGIN || DEFAULT_AUTH_EMULATOR_ORIGIN;
   const projectId = process.env.FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID;
-  seedDemoMember(origin, projectId).then(
+  Promise.all([seedDemoMember(origin, projectId), seedSecondMember(origin, projectId)]).then(
     () =>
       console.log(
-        `demo members ${DEMO_MEMBER_EMAIL} and ${HISTORY_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
+        `demo members ${DEMO_MEMBER_EMAIL}, ${SECOND_MEMBER_EMAIL} and ${HISTORY_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
       ),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

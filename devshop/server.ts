@@ -7,7 +7,9 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './account';
 import { customerRoutes, type ApiContext } from './api';
+import { cardRoutes } from './cards';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
 import {
@@ -243,7 +245,13 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
   const apiDeps = { origin, state: currentState, directory };
-  publicRoutes = [...customerRoutes(apiDeps), ...orderRoutes(apiDeps), ...siteRoutes(origin)];
+  publicRoutes = [
+    ...customerRoutes(apiDeps),
+    ...cardRoutes(apiDeps),
+    ...accountRoutes(apiDeps),
+    ...orderRoutes(apiDeps),
+    ...siteRoutes(origin),
+  ];
   reset();
 
   return {

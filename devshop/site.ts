@@ -98,6 +98,14 @@ const TOKEN_SCRIPT = `(function () {
 })();
 `;
 
+/*
+ * The end pages tell a framing window where they are: the browser build shows the sequence in a
+ * frame and cannot read a foreign frame's address. The address is no secret; the app checks that
+ * the message comes from its own frame and from this origin.
+ */
+const END_PAGE_SCRIPT =
+  "<script>if (window.parent !== window) window.parent.postMessage({ type: 'gmo-3d-end', address: location.href }, '*');</script>";
+
 function searchZipcode(code: string | null): ZipCodeSearchResponse {
   if (code === null || code === '') return { message: ZIPCODE_MESSAGES.missing, results: null, status: 400 };
   if (!/^\d+$/.test(code)) return { message: ZIPCODE_MESSAGES.notDigits, results: null, status: 400 };
@@ -212,13 +220,14 @@ export function siteRoutes(origin: string): Route[] {
       method: 'GET',
       pattern: '/api/service/gmo-3d/success',
       operation: 'gmo3dSuccess',
-      handle: () => html(200, page('本人認証が完了しました', '<p>アプリに戻ります。</p>')),
+      handle: () => html(200, page('本人認証が完了しました', `<p>アプリに戻ります。</p>${END_PAGE_SCRIPT}`)),
     },
     {
       method: 'GET',
       pattern: '/api/service/gmo-3d/error',
       operation: 'gmo3dError',
-      handle: () => html(200, page('本人認証に失敗しました', '<p>代金は請求されていません。</p>')),
+      handle: () =>
+        html(200, page('本人認証に失敗しました', `<p>代金は請求されていません。</p>${END_PAGE_SCRIPT}`)),
     },
   ];
   for (const [path, [title, paragraphs]] of Object.entries(LEGAL_PAGES)) {
