@@ -7,15 +7,8 @@ export interface NewsCategory {
  * One block of a feed entry's body. In the news: A subtitle, B text, C image address, D and E
  * caption lines, F link text, G the address the link opens. Each shows only when non-empty.
  */
-export interface ContentAreaBlock {
-  fieldA?: string;
-  fieldB?: string;
-  fieldC?: string;
-  fieldD?: string;
-  fieldE?: string;
-  fieldF?: string;
-  fieldG?: string;
-}
+export type { ContentAreaBlock } from '../../api/readers/contentArea';
+import type { ContentAreaBlock } from '../../api/readers/contentArea';
 
 /** One entry of the news feed, in the feed's own order; `date` is shown as the feed words it. */
 export interface NewsItem {
