@@ -21,6 +21,7 @@ import {
   type Route,
 } from './http';
 import { siteRoutes } from './site';
+import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
 
 export interface DevshopOptions {
@@ -84,13 +85,16 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
 
   // Made once the port is known, so records carry this server's own addresses.
   let publicRoutes: Route<ApiContext>[] = [];
-  const control: Route<ControlContext>[] = controlRoutes({
-    reset,
-    faults,
-    log,
-    operations: () => new Set(publicRoutes.map((r) => r.operation)),
-    orders: () => currentState().placedOrders,
-  });
+  const control: Route<ControlContext>[] = [
+    ...controlRoutes({
+      reset,
+      faults,
+      log,
+      operations: () => new Set(publicRoutes.map((r) => r.operation)),
+      orders: () => currentState().placedOrders,
+    }),
+    ...updateControlRoutes(currentState),
+  ];
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -239,7 +243,11 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
-  publicRoutes = [...customerRoutes({ origin, state: currentState, directory }), ...siteRoutes(origin)];
+  publicRoutes = [
+    ...customerRoutes({ origin, state: currentState, directory }),
+    ...siteRoutes(origin),
+    ...updateRoutes(currentState),
+  ];
   reset();
 
   return {

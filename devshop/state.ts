@@ -12,6 +12,7 @@ import {
   demoSubscriptions,
 } from './fixtures/demo-member';
 import type { AppCustomerData, AppOrdersOrders, AppSubscription, NotificationTokenRequest } from './records';
+import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -33,6 +34,8 @@ export interface ShopState {
   members: Map<string, MemberRecord>;
   notificationTokens: NotificationTokenRequest[];
   placedOrders: PlacedOrder[];
+  /** The update the stand-in update service offers; none after a reset. */
+  updateOffer: UpdateOffer | null;
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -97,6 +100,7 @@ export function seedState(origin: string, now: Date, productCount?: number): Sho
     members: new Map([[DEMO_MEMBER_EMAIL, demoMember(catalogue, now)]]),
     notificationTokens: [],
     placedOrders: [],
+    updateOffer: null,
   };
 }
 

@@ -10,17 +10,12 @@ import { QuestionsTop, type QuestionsForm } from './QuestionsTop';
 
 export const FAQ_LOAD_FAILED_TEXT = 'よくある質問を読み込めませんでした';
 
-export type QuestionsTopContainerProps = {
-  /** The feed; the content server's by default. */
-  loadFeed?: () => Promise<FAQItem[]>;
-};
-
 type Load = { keyword: string; serial: number };
 
 type Result = { answered: number; questions: FAQItem[]; failed: boolean };
 
 /** The FAQ: the feed, filtered by the submitted keyword and grouped by category. */
-export function QuestionsTopContainer({ loadFeed = fetchFaq }: QuestionsTopContainerProps) {
+export function QuestionsTopContainer() {
   const navigation = useAppNavigation();
   const { control, handleSubmit } = useForm<QuestionsForm>({ defaultValues: { keyword: '' } });
   // Each load has its own serial, so a search after a failure loads again even with the same keyword.
@@ -41,7 +36,7 @@ export function QuestionsTopContainer({ loadFeed = fetchFaq }: QuestionsTopConta
         failed: failedLoad,
       }));
     };
-    loadFeed().then(
+    fetchFaq().then(
       (feed) => answer(filterFaqEntries(keepFaqEntries(feed), load.keyword), false),
       (failure: unknown) => {
         // The feed is outside the shop API and reports nothing on the error band; the screen
@@ -53,7 +48,7 @@ export function QuestionsTopContainer({ loadFeed = fetchFaq }: QuestionsTopConta
     return () => {
       alive = false;
     };
-  }, [load, loadFeed]);
+  }, [load]);
 
   const reload = () => setLoad((current) => ({ ...current, serial: current.serial + 1 }));
   const retryIfFailed = useEffectEvent(() => {
