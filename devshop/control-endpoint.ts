@@ -5,6 +5,7 @@
 import { z } from 'zod';
 
 import { json, type RequestContext, type Route } from './http';
+import type { AuthenticationStatus, GatewayState, IssuedToken } from './gateway';
 import type { PlacedOrder } from './state';
 
 export const faultSchema = z.strictObject({
@@ -90,12 +91,19 @@ export const resetSchema = z
 
 export type ControlContext = RequestContext;
 
+/** What the gateway stand-in holds: tokens (the last four digits of each card only) and sequences. */
+export interface GatewayView {
+  tokens: IssuedToken[];
+  authentications: Record<string, AuthenticationStatus>;
+}
+
 export interface ControlDeps {
   reset(products?: number, orders?: number): void;
   faults: FaultBook;
   log: RequestLog;
   operations(): Set<string>;
   orders(): PlacedOrder[];
+  gateway(): GatewayState;
 }
 
 function invalid(error: z.ZodError) {
@@ -150,6 +158,18 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       pattern: '/__control/orders',
       operation: 'orders',
       handle: () => json(200, deps.orders()),
+    },
+    {
+      method: 'GET',
+      pattern: '/__control/gateway',
+      operation: 'gateway',
+      handle: () => {
+        const { tokens, authentications } = deps.gateway();
+        return json(200, {
+          tokens: [...tokens.values()],
+          authentications: Object.fromEntries(authentications),
+        } satisfies GatewayView);
+      },
     },
   ];
 }

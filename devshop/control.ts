@@ -1,10 +1,10 @@
 /*
  * Typed helpers for tests that drive the demo shop's control endpoint over plain fetch.
  */
-import type { Fault, RequestLogEntry } from './control-endpoint';
+import type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 import type { PlacedOrder } from './state';
 
-export type { Fault, RequestLogEntry } from './control-endpoint';
+export type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 export type { PlacedOrder } from './state';
 
 async function call(origin: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -46,4 +46,9 @@ export async function readRequests(origin: string): Promise<RequestLogEntry[]> {
 /** The orders placed since the last reset. */
 export async function readOrders(origin: string): Promise<PlacedOrder[]> {
   return (await call(origin, 'GET', 'orders')) as PlacedOrder[];
+}
+
+/** The payment gateway stand-in's tokens and 3-D Secure sequences since the last reset. */
+export async function readGateway(origin: string): Promise<GatewayView> {
+  return (await call(origin, 'GET', 'gateway')) as GatewayView;
 }

@@ -275,3 +275,30 @@ export interface AppOrderDetails {
   payment_methods: PaymentMethod;
   convenience_code: string;
 }
+
+export type CouponDiscountType = 'discount_price' | 'discount_rate' | 'gift_wrapping' | 'free_postage';
+export type CouponTargetType = 'products' | 'brands' | 'all';
+
+/** Answer of `getAppRegionShippingRate` (postage) and `getAppCodFeeRate` (cash-on-delivery fee). */
+export interface AppShippingAmount {
+  shipping: number;
+}
+
+export interface AppCouponValue {
+  coupon_id: number;
+  coupon_name: string;
+  coupon_discount_type: CouponDiscountType;
+  coupon_discount_price: number;
+  coupon_discount_rate: number;
+  coupon_discount_limit: number | null;
+  coupon_min_price: number;
+  coupon_target_type: CouponTargetType;
+  /** Product standards the coupon is for; `product_id` holds a standard's id. */
+  coupon_target_products: { product_id: number }[];
+  is_sales_kind_single: boolean;
+  is_sales_kind_subscription: boolean;
+  is_sales_kind_pre_sales: boolean;
+  is_sales_kind_reserve: boolean;
+  /** Set only when the shop refuses the coupon. */
+  error_message?: string;
+}

@@ -10,7 +10,9 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
+import { gatewayRoutes } from './gateway';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
 import {
   findRoute,
@@ -95,6 +97,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     log,
     operations: () => new Set(publicRoutes.map((r) => r.operation)),
     orders: () => currentState().placedOrders,
+    gateway: () => currentState().gateway,
   });
 
   const wait = (ms: number) =>
@@ -187,6 +190,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     if (caller?.ok) directory.remember(caller.member);
 
     const found = findRoute(publicRoutes, method, path);
+    if (found.kind === 'found' && found.route.openToAnyOrigin) cors['Access-Control-Allow-Origin'] = '*';
     const entry = path.startsWith('/images/')
       ? null
       : log.add({
@@ -250,7 +254,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...cardRoutes(apiDeps),
     ...accountRoutes(apiDeps),
     ...orderRoutes(apiDeps),
+    ...checkoutRoutes(apiDeps),
     ...siteRoutes(origin),
+    ...gatewayRoutes(origin, () => currentState().gateway),
   ];
   reset();
 

@@ -6,6 +6,7 @@
  */
 import { buildCatalogue, findStandard, type Catalogue } from './catalogue';
 import { jstDay, orderTimestamp } from './clock';
+import { emptyGateway, type GatewayState } from './gateway';
 import {
   DEMO_MEMBER_EMAIL,
   demoAddresses,
@@ -59,6 +60,8 @@ export interface ShopState {
   memberUids: Map<string, string>;
   notificationTokens: NotificationTokenRequest[];
   placedOrders: PlacedOrder[];
+  /** The payment gateway's tokens and 3-D Secure sequences. */
+  gateway: GatewayState;
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -165,6 +168,7 @@ export function seedState(origin: string, now: Date, productCount?: number, orde
     memberUids: new Map(),
     notificationTokens: [],
     placedOrders: [],
+    gateway: emptyGateway(),
   };
 }
 
