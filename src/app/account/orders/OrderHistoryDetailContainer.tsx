@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppOrderDetails } from '../../api';
@@ -13,59 +13,61 @@ export const RECEIPT_LOAD_FAILED_NOTICE =
   '購入履歴詳細を読み込めませんでした。時間をおいてもう一度お試しください。';
 export const RECEIPT_SIGNED_OUT_NOTICE = 'ログインすると購入履歴詳細をご覧いただけます。';
 
-type LoadState = 'loading' | 'ready' | 'failed';
+interface Loaded {
+  request: object;
+  /** The member it was loaded for. */
+  uid: string;
+  details: AppOrderDetails | null;
+}
 
 /** The receipt of one order, for the member signed in now only. */
 export function OrderHistoryDetailContainer({ route, navigation }: StackScreenProps<'OrderHistoryDetail'>) {
   const { apiClient, isLogin, user } = useAppContext();
   const uid = isLogin ? (user?.uid ?? null) : null;
   const orderNumber = route.params?.orderNumber;
-  // The receipt is kept with the member it was loaded for, so another member never sees it.
-  const [receipt, setReceipt] = useState<{ uid: string; details: AppOrderDetails } | null>(null);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const loadStateRef = useRef(loadState);
-  const generation = useRef(0);
+  const [reloads, setReloads] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
-  const load = useCallback(() => {
-    const current = ++generation.current;
-    if (!uid) {
-      setReceipt(null);
-      return;
-    }
-    loadStateRef.current = 'loading';
-    setLoadState('loading');
+  const request = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these asks for the receipt again
+    [apiClient, orderNumber, uid, reloads],
+  );
+  const latest = useRef(request);
+
+  useEffect(() => {
+    latest.current = request;
+    if (!uid) return;
     apiClient
       .getAppOrderDetail(orderNumber)
       .then((answer) => {
-        if (current !== generation.current) return;
-        const details = readOrderDetails(answer.data);
-        setReceipt(details ? { uid, details } : null);
-        loadStateRef.current = details ? 'ready' : 'failed';
-        setLoadState(loadStateRef.current);
+        if (latest.current === request)
+          setLoaded({ request, uid, details: readOrderDetails(answer.data) ?? null });
       })
       .catch(() => {
-        if (current !== generation.current) return;
-        loadStateRef.current = 'failed';
-        setLoadState('failed');
+        if (latest.current === request) setLoaded({ request, uid, details: null });
       });
-  }, [apiClient, orderNumber, uid]);
+  }, [request, apiClient, orderNumber, uid]);
 
+  // A receipt stays shown while the same member's client is renewed; another member's never shows.
+  const details = loaded && loaded.uid === uid ? loaded.details : null;
+  const failed = loaded !== null && loaded.request === request && loaded.details === null;
+
+  const failedRef = useRef(failed);
   useEffect(() => {
-    load();
-  }, [load]);
-
+    failedRef.current = failed;
+  }, [failed]);
   useFocusEffect(
     useCallback(() => {
-      if (loadStateRef.current === 'failed') load();
-    }, [load]),
+      if (failedRef.current) setReloads((count) => count + 1);
+    }, []),
   );
 
   const backToHistoryList = useCallback(() => navigation.popTo('OrderHistory'), [navigation]);
 
   if (!uid) return <Notice text={RECEIPT_SIGNED_OUT_NOTICE} />;
-  const shown = receipt && receipt.uid === uid ? receipt.details : null;
-  if (shown) return <OrderHistoryDetail orderHistory={shown} backToHistoryList={backToHistoryList} />;
-  if (loadState === 'failed') return <Notice text={RECEIPT_LOAD_FAILED_NOTICE} />;
+  if (details) return <OrderHistoryDetail orderHistory={details} backToHistoryList={backToHistoryList} />;
+  if (failed) return <Notice text={RECEIPT_LOAD_FAILED_NOTICE} />;
   return <LoadingView />;
 }
 

@@ -61,7 +61,7 @@ describe('OrderHistoryContainer', () => {
     await screen.findByTestId('order-20');
     expect(getAppOrders).toHaveBeenLastCalledWith(defaultStart, undefined, 20, 1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     await screen.findByTestId('order-18');
     expect(getAppOrders).toHaveBeenLastCalledWith(defaultStart, undefined, 20, 2);
     expect(screen.queryByRole('button', { name: 'もっと見る' })).toBeNull();
@@ -71,12 +71,15 @@ describe('OrderHistoryContainer', () => {
     const getAppOrders = jest.fn(() => page([order()], true));
     await open({ getAppOrders });
     await screen.findByRole('button', { name: 'もっと見る' });
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     await waitFor(() => expect(getAppOrders).toHaveBeenCalledTimes(2));
 
-    fireEvent.press(within(screen.getByTestId('history-sales-type')).getByLabelText('定期購入'));
+    await fireEvent.press(screen.getByRole('button', { name: '絞り込み' }));
+    await fireEvent.press(within(screen.getByTestId('history-sales-type')).getByLabelText('定期購入'));
     await waitFor(() => expect(getAppOrders).toHaveBeenLastCalledWith(defaultStart, 'subscription', 20, 1));
-    fireEvent.press(within(screen.getByTestId('history-year')).getByLabelText('2021'));
+    // The list comes back with the panel closed again.
+    await fireEvent.press(await screen.findByRole('button', { name: '絞り込み' }));
+    await fireEvent.press(within(screen.getByTestId('history-year')).getByLabelText('2021'));
     await waitFor(() =>
       expect(getAppOrders).toHaveBeenLastCalledWith(
         `2021-${defaults.defaultMonth}-01`,
@@ -85,7 +88,7 @@ describe('OrderHistoryContainer', () => {
         1,
       ),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'もっと見る' }));
     await waitFor(() =>
       expect(getAppOrders).toHaveBeenLastCalledWith(
         `2021-${defaults.defaultMonth}-01`,
@@ -107,7 +110,7 @@ describe('OrderHistoryContainer', () => {
       .mockReturnValueOnce(page([order({ order_number: 70 })], false));
     const view = await open({ getAppOrders });
     await screen.findByTestId('order-50');
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     // The client changes twice while the next page is on its way: two first pages are asked.
     await view.rerenderWith(memberContext({ getAppOrders }));
     await view.rerenderWith(memberContext({ getAppOrders }));
@@ -129,7 +132,7 @@ describe('OrderHistoryContainer', () => {
       .mockReturnValueOnce(page([{ ...b, shipping_statuses: 'cancel' }, c], false));
     await open({ getAppOrders });
     await screen.findByTestId('order-30');
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     await screen.findByTestId('order-28');
     expect(shownNumbers()).toEqual([30, 29, 28]);
     expect(within(screen.getByTestId('order-29')).getByText('キャンセル')).toBeTruthy();
@@ -143,7 +146,8 @@ describe('OrderHistoryContainer', () => {
     await open({ getAppOrders });
     await screen.findByText(HISTORY_LOAD_FAILED_NOTICE);
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'この条件で絞り込む' }));
+    await fireEvent.press(screen.getByRole('button', { name: '絞り込み' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'この条件で絞り込む' }));
     await screen.findByTestId('order-11');
   });
 
@@ -155,11 +159,11 @@ describe('OrderHistoryContainer', () => {
       .mockReturnValueOnce(page([order({ order_number: 39 })], false));
     await open({ getAppOrders });
     await screen.findByTestId('order-40');
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     await waitFor(() => expect(getAppOrders).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('block-ui')).toBeNull());
     expect(shownNumbers()).toEqual([40]);
-    fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
     await screen.findByTestId('order-39');
     expect(getAppOrders).toHaveBeenLastCalledWith(defaultStart, undefined, 20, 2);
   });
@@ -211,7 +215,7 @@ describe('OrderHistoryBlock', () => {
         page([order({ order_number: 506, invoice_number: '4382 0000&0001' })], false),
       ),
     });
-    fireEvent.press(await screen.findByRole('link', { name: '出荷状況の確認はこちら（ヤマト運輸）' }));
+    await fireEvent.press(await screen.findByRole('link', { name: '出荷状況の確認はこちら（ヤマト運輸）' }));
     expect(open_).toHaveBeenCalledWith(expect.stringMatching(/crjz\.b\.NQ0010\?id=4382%200000%260001$/));
   });
 
@@ -241,7 +245,7 @@ describe('OrderHistoryBlock', () => {
         stubs: ['OrderHistoryDetail'],
       },
     );
-    fireEvent.press(await screen.findByRole('button', { name: '注文詳細' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '注文詳細' }));
     await waitFor(() => expect(view.getByTestId('params').props.children).toBe('{"orderNumber":700}'));
   });
 });
