@@ -26,6 +26,7 @@ import {
 } from './http';
 import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
+import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
 
 export interface DevshopOptions {
@@ -91,14 +92,17 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
 
   // Made once the port is known, so records carry this server's own addresses.
   let publicRoutes: Route<ApiContext>[] = [];
-  const control: Route<ControlContext>[] = controlRoutes({
-    reset,
-    faults,
-    log,
-    operations: () => new Set(publicRoutes.map((r) => r.operation)),
-    orders: () => currentState().placedOrders,
-    gateway: () => currentState().gateway,
-  });
+  const control: Route<ControlContext>[] = [
+    ...controlRoutes({
+      reset,
+      faults,
+      log,
+      operations: () => new Set(publicRoutes.map((r) => r.operation)),
+      orders: () => currentState().placedOrders,
+      gateway: () => currentState().gateway,
+    }),
+    ...updateControlRoutes(currentState),
+  ];
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -257,6 +261,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...checkoutRoutes(apiDeps),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),
+    ...updateRoutes(currentState),
   ];
   reset();
 

@@ -6,25 +6,9 @@
 import { faqFeed } from './fixtures/faq';
 import { newsFeed } from './fixtures/news';
 import { ZIPCODE_MESSAGES, zipcodes } from './fixtures/zipcodes';
-import { escapeHtml, html, json, type Answer, type Route } from './http';
+import { escapeHtml, html, json, page, type Answer, type Route } from './http';
 import { drawPicture, PICTURE_SIZES } from './images';
 import type { ZipCodeSearchResponse } from './records';
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px}a{display:inline-block;margin:12px 12px 0 0;padding:10px 16px;border:1px solid #686a6d;color:#333;text-decoration:none}</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>`;
-}
 
 const LEGAL_PAGES: Record<string, [string, string[]]> = {
   '/ec/rule/index.html': [

@@ -32,6 +32,7 @@ import type {
   AppSubscription,
   NotificationTokenRequest,
 } from './records';
+import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -63,6 +64,8 @@ export interface ShopState {
   placedOrders: PlacedOrder[];
   /** The payment gateway's tokens and 3-D Secure sequences. */
   gateway: GatewayState;
+  /** The update the stand-in update service offers; none after a reset. */
+  updateOffer: UpdateOffer | null;
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -170,6 +173,7 @@ export function seedState(origin: string, now: Date, productCount?: number, orde
     notificationTokens: [],
     placedOrders: [],
     gateway: emptyGateway(),
+    updateOffer: null,
   };
 }
 

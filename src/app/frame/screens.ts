@@ -3,6 +3,15 @@ import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
 import { ProductListContainer } from '../catalogue/products';
+import {
+  AboutAppOperationContainer,
+  PrivacyPolicy,
+  QuestionsDetailsContainer,
+  QuestionsTopContainer,
+  SpecifiedCommercialTransactionsAct,
+  TermsOfService,
+  VersionInformationContainer,
+} from '../support';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -41,8 +50,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   SendFirebaseEmailVerifiedAgain: () => placeholder('SendFirebaseEmailVerifiedAgain'),
   NotificationDetail: () => NotificationDetailContainer,
   ProductDetail: () => ProductDetailContainer,
-  Question: () => placeholder('Question'),
-  QuestionDetails: () => placeholder('QuestionDetails'),
+  Question: () => QuestionsTopContainer,
+  QuestionDetails: () => QuestionsDetailsContainer,
   AccountData: () => placeholder('AccountData'),
   EditUserData: () => placeholder('EditUserData'),
   EndEditUserData: () => placeholder('EndEditUserData'),
@@ -50,15 +59,15 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
   EditAddress: () => placeholder('EditAddress'),
   ConfirmAddress: () => placeholder('ConfirmAddress'),
-  AboutAppOperation: () => placeholder('AboutAppOperation'),
-  VersionInformation: () => placeholder('VersionInformation'),
+  AboutAppOperation: () => AboutAppOperationContainer,
+  VersionInformation: () => VersionInformationContainer,
   EditSubscription: () => placeholder('EditSubscription'),
   ConfirmSubscription: () => placeholder('ConfirmSubscription'),
   EndSubscription: () => placeholder('EndSubscription'),
   SubscriptionCart: () => placeholder('SubscriptionCart'),
   Subscribe: () => placeholder('Subscribe'),
-  TermsOfService: () => placeholder('TermsOfService'),
-  PrivacyPolicy: () => placeholder('PrivacyPolicy'),
-  SpecifiedCommercialTransactionsAct: () => placeholder('SpecifiedCommercialTransactionsAct'),
+  TermsOfService: () => TermsOfService,
+  PrivacyPolicy: () => PrivacyPolicy,
+  SpecifiedCommercialTransactionsAct: () => SpecifiedCommercialTransactionsAct,
   CouponList: () => placeholder('CouponList'),
 };
