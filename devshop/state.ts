@@ -19,6 +19,7 @@ import { demoReceipts } from './fixtures/demo-receipts';
 import {
   HISTORY_MEMBER_EMAIL,
   historyAddress,
+  historyCards,
   historyOrders,
   historyProfile,
 } from './fixtures/history-member';
@@ -154,7 +155,7 @@ function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): Me
     orders,
     subscriptions: [],
     receipts,
-    cards: [],
+    cards: historyCards.map((c) => ({ ...c })),
     gmoMemberId: null,
   };
 }

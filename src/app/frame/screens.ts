@@ -1,3 +1,4 @@
+import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
@@ -42,8 +43,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   CartAddressChange: () => placeholder('CartAddressChange'),
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
   CartComplete: () => placeholder('CartComplete'),
-  OrderHistory: () => placeholder('OrderHistory'),
-  OrderHistoryDetail: () => placeholder('OrderHistoryDetail'),
+  OrderHistory: () => OrderHistoryContainer,
+  OrderHistoryDetail: () => OrderHistoryDetailContainer,
   CreateAccount: () => placeholder('CreateAccount'),
   ConfirmAccount: () => placeholder('ConfirmAccount'),
   SendFirebaseEmailVerifiedAgain: () => placeholder('SendFirebaseEmailVerifiedAgain'),
