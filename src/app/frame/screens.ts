@@ -2,6 +2,8 @@ import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
 import { ProductListContainer } from '../catalogue/products';
+import { CartContainer } from '../checkout/cart';
+import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -20,7 +22,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ProductList: () => ProductListContainer,
   SubscriptionTop: () => placeholder('SubscriptionTop'),
   SubscriptionProducts: () => placeholder('SubscriptionProducts'),
-  Cart: () => placeholder('Cart'),
+  Cart: () => CartContainer,
   Notification: () => Notification,
   Login: () => placeholder('Login'),
   CreateAccountEnd: () => placeholder('CreateAccountEnd'),
@@ -28,11 +30,11 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ForgetPasswordComplete: () => placeholder('ForgetPasswordComplete'),
   ResetPassword: () => placeholder('ResetPassword'),
   ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
-  CartItemsConfirm: () => placeholder('CartItemsConfirm'),
+  CartItemsConfirm: () => CartItemsConfirmContainer,
   CartAddressEdit: () => placeholder('CartAddressEdit'),
   CartAddressChange: () => placeholder('CartAddressChange'),
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
-  CartComplete: () => placeholder('CartComplete'),
+  CartComplete: () => CartCompleteContainer,
   OrderHistory: () => placeholder('OrderHistory'),
   OrderHistoryDetail: () => placeholder('OrderHistoryDetail'),
   CreateAccount: () => placeholder('CreateAccount'),
