@@ -12,6 +12,8 @@ import {
   TermsOfService,
   VersionInformationContainer,
 } from '../support';
+import { CartContainer } from '../checkout/cart';
+import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -30,7 +32,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ProductList: () => ProductListContainer,
   SubscriptionTop: () => placeholder('SubscriptionTop'),
   SubscriptionProducts: () => placeholder('SubscriptionProducts'),
-  Cart: () => placeholder('Cart'),
+  Cart: () => CartContainer,
   Notification: () => Notification,
   Login: () => placeholder('Login'),
   CreateAccountEnd: () => placeholder('CreateAccountEnd'),
@@ -38,11 +40,11 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ForgetPasswordComplete: () => placeholder('ForgetPasswordComplete'),
   ResetPassword: () => placeholder('ResetPassword'),
   ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
-  CartItemsConfirm: () => placeholder('CartItemsConfirm'),
+  CartItemsConfirm: () => CartItemsConfirmContainer,
   CartAddressEdit: () => placeholder('CartAddressEdit'),
   CartAddressChange: () => placeholder('CartAddressChange'),
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
-  CartComplete: () => placeholder('CartComplete'),
+  CartComplete: () => CartCompleteContainer,
   OrderHistory: () => OrderHistoryContainer,
   OrderHistoryDetail: () => OrderHistoryDetailContainer,
   CreateAccount: () => placeholder('CreateAccount'),
