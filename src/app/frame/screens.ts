@@ -2,6 +2,8 @@ import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
 import { ProductListContainer } from '../catalogue/products';
+import { CartAddressChangeContainer } from '../checkout/address-change';
+import { CartAddressEditContainer } from '../checkout/address-edit';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -29,8 +31,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ResetPassword: () => placeholder('ResetPassword'),
   ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
   CartItemsConfirm: () => placeholder('CartItemsConfirm'),
-  CartAddressEdit: () => placeholder('CartAddressEdit'),
-  CartAddressChange: () => placeholder('CartAddressChange'),
+  CartAddressEdit: () => CartAddressEditContainer,
+  CartAddressChange: () => CartAddressChangeContainer,
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
   CartComplete: () => placeholder('CartComplete'),
   OrderHistory: () => placeholder('OrderHistory'),
