@@ -55,6 +55,8 @@ export interface Route<C extends RequestContext = RequestContext> {
   pattern: string;
   /** The operation's name: what faults are injected by and what the request log shows. */
   operation: string;
+  /** Answered to pages of any origin (the gateway's token service is called from a sandboxed page). */
+  openToAnyOrigin?: boolean;
   handle(ctx: C): Answer | Promise<Answer>;
 }
 

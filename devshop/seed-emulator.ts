@@ -7,6 +7,7 @@
  */
 import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
 import { SECOND_MEMBER_EMAIL } from './fixtures/second-member';
+import { HISTORY_MEMBER_EMAIL } from './fixtures/history-member';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
 
 export const DEFAULT_DEMO_MEMBER_PASSWORD = 'vurta-demo-1';
@@ -29,13 +30,18 @@ async function expectOk(res: Response, what: string): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
-/** Returns the demo member's uid in the emulator. */
+/**
+ * Makes the demo member and the member with a long order history (same password); returns the
+ * demo member's uid in the emulator.
+ */
 export async function seedDemoMember(
   emulatorOrigin: string,
   projectId: string,
   password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
 ): Promise<string> {
-  return seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
+  const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
+  await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, password);
+  return uid;
 }
 
 /** The second member (no default address or card) signs in with the demo member's password. */
@@ -87,7 +93,7 @@ if (require.main === module) {
   Promise.all([seedDemoMember(origin, projectId), seedSecondMember(origin, projectId)]).then(
     () =>
       console.log(
-        `demo members ${DEMO_MEMBER_EMAIL} and ${SECOND_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
+        `demo members ${DEMO_MEMBER_EMAIL}, ${SECOND_MEMBER_EMAIL} and ${HISTORY_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
       ),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

@@ -7,9 +7,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './account';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
+import { gatewayRoutes } from './gateway';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
 import {
   findRoute,
@@ -21,6 +24,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { seedState, type ShopState } from './state';
 
@@ -33,6 +37,8 @@ export interface DevshopOptions {
   projectId?: string;
   /** How many products the catalogue lists (at least the fixtures' own). */
   products?: number;
+  /** How many orders the history member has. */
+  orders?: number;
 }
 
 export interface Devshop {
@@ -77,8 +83,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     return state;
   };
   // A reset that names no size goes back to the size the shop was started with.
-  const reset = (products = options.products): void => {
-    state = seedState(origin, new Date(), products);
+  const reset = (products = options.products, orders = options.orders): void => {
+    state = seedState(origin, new Date(), products, orders);
     faults.clear();
     log.clear();
   };
@@ -91,6 +97,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     log,
     operations: () => new Set(publicRoutes.map((r) => r.operation)),
     orders: () => currentState().placedOrders,
+    gateway: () => currentState().gateway,
   });
 
   const wait = (ms: number) =>
@@ -183,6 +190,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     if (caller?.ok) directory.remember(caller.member);
 
     const found = findRoute(publicRoutes, method, path);
+    if (found.kind === 'found' && found.route.openToAnyOrigin) cors['Access-Control-Allow-Origin'] = '*';
     const entry = path.startsWith('/images/')
       ? null
       : log.add({
@@ -240,10 +248,15 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
+  const apiDeps = { origin, state: currentState, directory };
   publicRoutes = [
-    ...customerRoutes({ origin, state: currentState, directory }),
-    ...cardRoutes({ origin, state: currentState, directory }),
+    ...customerRoutes(apiDeps),
+    ...cardRoutes(apiDeps),
+    ...accountRoutes(apiDeps),
+    ...orderRoutes(apiDeps),
+    ...checkoutRoutes(apiDeps),
     ...siteRoutes(origin),
+    ...gatewayRoutes(origin, () => currentState().gateway),
   ];
   reset();
 

@@ -1,6 +1,7 @@
 import { create as createHttpClient } from 'axios';
 import { format } from 'date-fns/format';
 
+import { isRecord } from '../../api';
 import { config } from '../../shell/config';
 import type { ContentAreaBlock, NewsCategory, NewsItem } from './types';
 
@@ -26,10 +27,6 @@ const blockFields = ['fieldA', 'fieldB', 'fieldC', 'fieldD', 'fieldE', 'fieldF',
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toBlock(raw: Record<string, unknown>): ContentAreaBlock {
