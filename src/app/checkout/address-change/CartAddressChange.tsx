@@ -56,6 +56,7 @@ export function CartAddressChange({
     <View style={styles.page}>
       <FlatList
         data={addresses}
+        extraData={checkedAddress}
         keyExtractor={(address) => String(address.address_id)}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<AppText style={styles.title}>お届け先情報の変更</AppText>}

@@ -45,11 +45,16 @@ export function CartAddressChangeContainer({ route, navigation }: StackScreenPro
     }, [apiClient, addressId]),
   );
 
+  // Back to the order form in the stack, its parameters replaced by these.
   const onSubmit = useCallback(() => {
-    navigation.navigate('CartAddressEdit', {
-      ...(checkedAddress ? { checkedAddressId: checkedAddress.address_id } : {}),
-      ...(fromSubscriptionCart !== undefined ? { fromSubscriptionCart } : {}),
-    });
+    navigation.navigate(
+      'CartAddressEdit',
+      {
+        ...(checkedAddress ? { checkedAddressId: checkedAddress.address_id } : {}),
+        ...(fromSubscriptionCart !== undefined ? { fromSubscriptionCart } : {}),
+      },
+      { pop: true },
+    );
   }, [navigation, checkedAddress, fromSubscriptionCart]);
 
   const toAddressEdit = useCallback(

@@ -57,70 +57,9 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const [postagePending, setPostagePending] = useState(false);
   const [feeFailed, setFeeFailed] = useState(false);
 
-  // Read when the load ends, so the card handed back is the route's latest.
-  const handedBackCard = useRef(inputtedCreditCardData);
-  handedBackCard.current = inputtedCreditCardData;
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const run = async () => {
-        BlockingPubSub.publish(true);
-        try {
-          const text = await AsyncStorage.getItem(
-            fromSubscriptionCart ? storageSubscriptionCartStepData : storageCartStepData,
-          );
-          if (!active) return;
-          const found = readHandOverText(text);
-          if (!found) {
-            setNoData(true);
-            return;
-          }
-          setRecord(found);
-          setNoData(false);
-          if (!isLogin) {
-            // A guest has no profile, cards or saved addresses, also after signing out here.
-            setProfile(undefined);
-            setCards([]);
-            setChosenCard(undefined);
-            setAddress(undefined);
-            return;
-          }
-          const [profileAnswer, cardsAnswer] = await Promise.all([
-            apiClient.getAppCustomerData(),
-            apiClient.getAppCustomerCreditCard(),
-          ]);
-          if (!active) return;
-          const readProfile = readCustomerData(profileAnswer.data);
-          const usable = usableCards(readCreditCards(cardsAnswer.data));
-          setProfile(readProfile);
-          setCards(usable);
-          setChosenCard(chooseCard(usable, handedBackCard.current));
-          setSaveChoice(isSaveCreditCardSelected === true);
-          setAddress(
-            chooseAddress(readProfile?.addresses ?? [], checkedAddressId, found.isSubscription === true),
-          );
-        } catch {
-          // The shared HTTP client has put the message in the banner; the state stays as it was.
-        } finally {
-          BlockingPubSub.publish(false);
-        }
-      };
-      run();
-      return () => {
-        active = false;
-      };
-    }, [apiClient, checkedAddressId, isSaveCreditCardSelected, fromSubscriptionCart, isLogin]),
-  );
-
   // Of overlapping postage requests the one started last sets the postage; a postage set without
   // asking overtakes every request still running.
   const postageTicket = useRef(0);
-  const setPostageNow = useCallback((value: number) => {
-    postageTicket.current += 1;
-    setPostagePending(false);
-    setPostageValue(value);
-  }, []);
   const askPostage = useCallback(
     async (prefecture: string) => {
       const ticket = ++postageTicket.current;
@@ -140,61 +79,142 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
     [apiClient],
   );
 
-  // Worked out again when what it depends on changes, not when a focus reads equal values again.
-  const total = record?.totalValue;
-  const isSubscription = record?.isSubscription === true;
-  const addressCountry = address?.country;
-  const addressPrefecture = address?.prefecture;
-  const addressId = address?.address_id;
-  useEffect(() => {
-    if (total === undefined) return;
-    setFeeFailed(false);
-    const decision = postageDecision(
-      { totalValue: total, isSubscription },
-      addressId === undefined
-        ? undefined
-        : { country: addressCountry ?? 'japan', prefecture: addressPrefecture ?? '' },
-    );
-    if (decision.kind === 'set') setPostageNow(decision.postage);
-    else if (decision.kind === 'ask') askPostage(decision.prefecture);
-  }, [total, isSubscription, addressId, addressCountry, addressPrefecture, setPostageNow, askPostage]);
+  // The postage follows the record and the chosen address; it is worked out again when one of
+  // them changes, not when a focus reads equal values again.
+  const lastPostageRun = useRef('');
+  const runPostageRule = useCallback(
+    (found: OrderFormHandOver, chosen: AppAddress | undefined) => {
+      const key = JSON.stringify([
+        found.totalValue,
+        found.isSubscription === true,
+        chosen ? [chosen.address_id, chosen.country, chosen.prefecture] : null,
+      ]);
+      if (key === lastPostageRun.current) return;
+      lastPostageRun.current = key;
+      setFeeFailed(false);
+      const decision = postageDecision(found, chosen);
+      if (decision.kind === 'set') {
+        postageTicket.current += 1;
+        setPostagePending(false);
+        setPostageValue(decision.postage);
+      } else if (decision.kind === 'ask') {
+        askPostage(decision.prefecture);
+      }
+    },
+    [askPostage],
+  );
 
   const feeTicket = useRef(0);
-  useEffect(() => {
-    const ticket = ++feeTicket.current;
-    setFeeFailed(false);
-    if (!record || paymentType !== 'cash_on_delivery') {
-      setFee(0);
-      return;
-    }
-    BlockingPubSub.publish(true);
-    const fail = () => {
-      if (ticket === feeTicket.current) setFeeFailed(true);
-    };
-    apiClient
-      .getAppCodFeeRate(record.totalValue)
-      .then(async (answer) => {
+  const runFeeRule = useCallback(
+    async (found: OrderFormHandOver | undefined, method: PaymentType) => {
+      const ticket = ++feeTicket.current;
+      setFeeFailed(false);
+      if (!found || method !== 'cash_on_delivery') {
+        setFee(0);
+        return;
+      }
+      BlockingPubSub.publish(true);
+      try {
+        const answer = await apiClient.getAppCodFeeRate(found.totalValue);
         if (ticket !== feeTicket.current) return;
         const amount = readShippingAmount(answer.data);
         if (amount !== undefined) {
           setFee(amount);
           return;
         }
-        fail();
+        setFeeFailed(true);
         await errorHandling({ message: NO_FEE_MESSAGE });
-      })
-      .catch(fail)
-      .finally(() => BlockingPubSub.publish(false));
-  }, [record, paymentType, apiClient]);
+      } catch {
+        if (ticket === feeTicket.current) setFeeFailed(true);
+      } finally {
+        BlockingPubSub.publish(false);
+      }
+    },
+    [apiClient],
+  );
 
+  // Read when a load ends, so the load works with the latest of each.
+  const latest = useRef({ inputtedCreditCardData, paymentType, address });
   useEffect(() => {
-    if (address) setAddressError(false);
-  }, [address]);
+    latest.current = { inputtedCreditCardData, paymentType, address };
+  });
 
-  const handleOnPressChangePaymentType = useCallback((method: PaymentType) => {
-    setPaymentType(method);
-    if (method === 'convenience_deduv') setConvenienceCode('00007');
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const run = async () => {
+        BlockingPubSub.publish(true);
+        try {
+          const text = await AsyncStorage.getItem(
+            fromSubscriptionCart ? storageSubscriptionCartStepData : storageCartStepData,
+          );
+          if (!active) return;
+          const found = readHandOverText(text);
+          if (!found) {
+            setNoData(true);
+            return;
+          }
+          setRecord(found);
+          setNoData(false);
+          runFeeRule(found, latest.current.paymentType);
+          if (!isLogin) {
+            // A guest has no profile, cards or saved addresses, also after signing out here.
+            setProfile(undefined);
+            setCards([]);
+            setChosenCard(undefined);
+            setAddress(undefined);
+            runPostageRule(found, undefined);
+            return;
+          }
+          runPostageRule(found, latest.current.address);
+          const [profileAnswer, cardsAnswer] = await Promise.all([
+            apiClient.getAppCustomerData(),
+            apiClient.getAppCustomerCreditCard(),
+          ]);
+          if (!active) return;
+          const readProfile = readCustomerData(profileAnswer.data);
+          const usable = usableCards(readCreditCards(cardsAnswer.data));
+          const chosen = chooseAddress(
+            readProfile?.addresses ?? [],
+            checkedAddressId,
+            found.isSubscription === true,
+          );
+          setProfile(readProfile);
+          setCards(usable);
+          setChosenCard(chooseCard(usable, latest.current.inputtedCreditCardData));
+          setSaveChoice(isSaveCreditCardSelected === true);
+          setAddress(chosen);
+          if (chosen) setAddressError(false);
+          runPostageRule(found, chosen);
+        } catch {
+          // The shared HTTP client has put the message in the banner; the state stays as it was.
+        } finally {
+          BlockingPubSub.publish(false);
+        }
+      };
+      run();
+      return () => {
+        active = false;
+      };
+    }, [
+      apiClient,
+      checkedAddressId,
+      isSaveCreditCardSelected,
+      fromSubscriptionCart,
+      isLogin,
+      runFeeRule,
+      runPostageRule,
+    ]),
+  );
+
+  const handleOnPressChangePaymentType = useCallback(
+    (method: PaymentType) => {
+      setPaymentType(method);
+      if (method === 'convenience_deduv') setConvenienceCode('00007');
+      if (method !== paymentType) runFeeRule(record, method);
+    },
+    [paymentType, record, runFeeRule],
+  );
 
   const handleOnPressChangeSelectedCard = useCallback(
     (card: AppCreditCard | undefined) => {
@@ -289,6 +309,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const window = useMemo(() => reserveShippingWindow(record?.submitAllItems ?? []), [record]);
+  const isSubscription = record?.isSubscription === true;
   const shownCards = useMemo(() => offeredCards(cards, isSubscription), [cards, isSubscription]);
 
   if (!record) return noData ? <BusinessError message={NO_CART_DATA_MESSAGE} /> : null;

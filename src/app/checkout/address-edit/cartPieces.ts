@@ -16,9 +16,7 @@ export interface OrderFormHandOver {
   isSubscription?: boolean;
 }
 
-export function freePostageAmount(): number {
-  return 22000;
-}
+export { freePostageAmount } from '../money';
 
 /** The stored hand-over; "" or a missing entry means no cart data. */
 export function readHandOverText(text: string | null): OrderFormHandOver | undefined {
