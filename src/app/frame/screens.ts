@@ -14,6 +14,8 @@ import {
 } from '../support';
 import { CartContainer } from '../checkout/cart';
 import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
+import { CartAddressChangeContainer } from '../checkout/address-change';
+import { CartAddressEditContainer } from '../checkout/address-edit';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -41,8 +43,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ResetPassword: () => placeholder('ResetPassword'),
   ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
   CartItemsConfirm: () => CartItemsConfirmContainer,
-  CartAddressEdit: () => placeholder('CartAddressEdit'),
-  CartAddressChange: () => placeholder('CartAddressChange'),
+  CartAddressEdit: () => CartAddressEditContainer,
+  CartAddressChange: () => CartAddressChangeContainer,
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
   CartComplete: () => CartCompleteContainer,
   OrderHistory: () => OrderHistoryContainer,
