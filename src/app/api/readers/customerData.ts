@@ -2,8 +2,8 @@
  * The member's profile (`AppCustomerData`, the answer of `getAppCustomerData`). A profile that is
  * not a record reads as absent; a profile without `addresses` has none.
  */
-import type { AppCustomerData } from '../accountRecords';
-import { isRecord, readList, readNumber, readText } from '../read';
+import type { AppCustomerData, AppCustomerValidate } from '../accountRecords';
+import { isRecord, readBoolean, readList, readNumber, readText } from '../read';
 import { readAddress } from './address';
 
 export type ReadCustomerData = AppCustomerData & { addresses: NonNullable<AppCustomerData['addresses']> };
@@ -19,4 +19,10 @@ export function readCustomerData(value: unknown): ReadCustomerData | undefined {
     order_quantity: readNumber(value.order_quantity) ?? 0,
     addresses: readList(value.addresses, readAddress),
   };
+}
+
+/** The answer of `getAppCustomerValidate`: only a true `validate` counts as an active account. */
+export function readValidate(value: unknown): boolean {
+  const answer: Partial<AppCustomerValidate> | undefined = isRecord(value) ? value : undefined;
+  return readBoolean(answer?.validate) === true;
 }

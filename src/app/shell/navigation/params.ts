@@ -71,6 +71,12 @@ export interface CreateAccountForm {
   password: string;
 }
 
+/**
+ * The parameters of the sign-up confirmation: the form without its password. Route parameters
+ * become the address and the history of the web build; the password stays in memory only.
+ */
+export type ConfirmAccountParams = Omit<CreateAccountForm, 'password'>;
+
 export interface EditUserDataParams {
   category: 'name' | 'email' | 'password';
   userData: {
