@@ -2,9 +2,10 @@
  * The member's profile (`AppCustomerData`, the answer of `getAppCustomerData`). A profile that is
  * not a record reads as absent; a profile without `addresses` has none.
  */
-import type { AppCustomerData, AppCustomerValidate } from '../accountRecords';
-import { isRecord, readBoolean, readList, readNumber, readText } from '../read';
+import type { AppCustomerData } from '../accountRecords';
+import { isRecord, readList, readNumber, readText } from '../read';
 import { readAddress } from './address';
+import { readCustomerValidate } from './memberRecords';
 
 export type ReadCustomerData = AppCustomerData & { addresses: NonNullable<AppCustomerData['addresses']> };
 
@@ -23,6 +24,5 @@ export function readCustomerData(value: unknown): ReadCustomerData | undefined {
 
 /** The answer of `getAppCustomerValidate`: only a true `validate` counts as an active account. */
 export function readValidate(value: unknown): boolean {
-  const answer: Partial<AppCustomerValidate> | undefined = isRecord(value) ? value : undefined;
-  return readBoolean(answer?.validate) === true;
+  return readCustomerValidate(value)?.validate === true;
 }
