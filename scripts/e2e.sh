@@ -13,6 +13,8 @@ export E2E_AUTH_PORT="${E2E_AUTH_PORT:-9199}"
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
 export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${E2E_DEVSHOP_PORT}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
+# The test build only: `navigate` on window, for routes that nothing in the app opens.
+export EXPO_PUBLIC_E2E_TEST_OPENER=1
 
 exec 9>"/tmp/vurta-e2e-${E2E_DEVSHOP_PORT}.lock"
 flock 9
