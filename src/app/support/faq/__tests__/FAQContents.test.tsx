@@ -9,7 +9,7 @@ jest.mock('../../../shell/config', () => ({
   config: { CONTENT_SERVER_ORIGIN: 'https://cms.example.jp', WEB_SITE_ORIGIN: 'https://www.example.jp' },
 }));
 jest.mock('react-native-youtube-iframe', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <View testID="youtube-player" {...props} /> };
 });
 
