@@ -22,7 +22,11 @@ flock 9
 # The emulator's port comes from a copy of firebase.json, so that the committed file keeps the
 # demo command's port.
 firebase_config="$(mktemp -d)/firebase.json"
-sed "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" firebase.json > "$firebase_config"
+# The emulators' hub and log ports are set beside it: by default the hub takes 4400 (or the next
+# free port), where this slot's demo shop or web server may be about to listen.
+sed -e "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" \
+  -e "s/\"ui\": { \"enabled\": false },/\"ui\": { \"enabled\": false }, \"hub\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 1000)) }, \"logging\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 2000)) },/" \
+  firebase.json > "$firebase_config"
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
   echo "e2e: exporting the web build to ${E2E_DIST}"
