@@ -9,9 +9,9 @@ export {
   readProductsListEntry,
   readProductStandard,
 } from './productRecords';
+export { readAddress } from './address';
+export { readCustomerData, readValidate } from './customerData';
 export {
-  readAddress,
-  readCustomerData,
   readCustomerValidate,
   readOrder,
   readOrderItem,

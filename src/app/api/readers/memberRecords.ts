@@ -1,19 +1,13 @@
 /*
- * Readers of the member's records the home screen loads: the profile, the orders, the shipment
- * list, the subscriptions and the account check. Same rules as the catalogue's readers.
+ * Readers of the member's records the home screen loads: the orders, the shipment list, the
+ * subscriptions and the account check (the profile's reader is customerData.ts). Same rules as
+ * the catalogue's readers.
  */
-import type {
-  AppAddress,
-  AppCustomerData,
-  AppCustomerValidate,
-  AppSubscription,
-  AppSubscriptionProduct,
-} from '../accountRecords';
+import type { AppCustomerValidate, AppSubscription, AppSubscriptionProduct } from '../accountRecords';
 import {
   AppOrdersOrderItemsStatusEnum,
   AppOrdersOrdersOrderSalesTypeEnum,
   AppOrdersOrdersShippingStatusesEnum,
-  Country,
   SalesType,
   ShippingStatus,
 } from '../codes';
@@ -23,43 +17,6 @@ import { readCode } from './answer';
 import { readPageLinks } from './productRecords';
 
 const text = (value: unknown) => readText(value) ?? '';
-
-export function readAddress(value: unknown): AppAddress | undefined {
-  if (!isRecord(value)) return undefined;
-  const addressId = readNumber(value.address_id);
-  const country = readCode(value.country, Country);
-  if (addressId === undefined || country === undefined) return undefined;
-  return {
-    address_id: addressId,
-    address_name: text(value.address_name),
-    recipient_family_name: text(value.recipient_family_name),
-    recipient_first_name: text(value.recipient_first_name),
-    address_number: text(value.address_number),
-    country,
-    prefecture: text(value.prefecture),
-    city: text(value.city),
-    house_number: text(value.house_number),
-    building: text(value.building),
-    phone: text(value.phone),
-    overseas_address: text(value.overseas_address),
-    is_default_address: readBoolean(value.is_default_address) ?? false,
-  };
-}
-
-/** `getAppCustomerData`. */
-export function readCustomerData(value: unknown): AppCustomerData | undefined {
-  if (!isRecord(value)) return undefined;
-  const customer: AppCustomerData = {
-    family_name: text(value.family_name),
-    first_name: text(value.first_name),
-    family_name_kana: text(value.family_name_kana),
-    first_name_kana: text(value.first_name_kana),
-    email: text(value.email),
-    order_quantity: readNumber(value.order_quantity) ?? 0,
-  };
-  if (value.addresses !== undefined) customer.addresses = readList(value.addresses, readAddress);
-  return customer;
-}
 
 export function readOrderItem(value: unknown): AppOrdersOrderItems | undefined {
   if (!isRecord(value)) return undefined;

@@ -5,6 +5,7 @@ import type {
   AppSubscriptionProduct,
   Country,
 } from '../../api';
+import type { ContentAreaBlock } from '../../api/readers/contentArea';
 import type { NewsItem } from '../../catalogue/news/types';
 
 /*
@@ -70,6 +71,12 @@ export interface CreateAccountForm {
   email: string;
   password: string;
 }
+
+/**
+ * The parameters of the sign-up confirmation: the form without its password. Route parameters
+ * become the address and the history of the web build; the password stays in memory only.
+ */
+export type ConfirmAccountParams = Omit<CreateAccountForm, 'password'>;
 
 export interface EditUserDataParams {
   category: 'name' | 'email' | 'password';
@@ -137,8 +144,9 @@ export interface ConfirmSubscriptionParams {
   isCancel?: true;
 }
 
+/** One FAQ answer: the chosen entry without its categories. */
 export interface QuestionDetailsParams {
-  data: { title: string; contentArea: unknown[] };
+  data: { title: string; contentArea: ContentAreaBlock[] };
 }
 
 export interface CartItemsConfirmParams {

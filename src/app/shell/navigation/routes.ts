@@ -6,10 +6,10 @@ import type {
   CartAddressEditParams,
   CartItemsConfirmParams,
   ConfirmAddressParams,
+  ConfirmAccountParams,
   ConfirmCreditCardParams,
   ConfirmSubscriptionParams,
   CouponListParams,
-  CreateAccountForm,
   EditAddressParams,
   EditCreditCardParams,
   EditSubscriptionParams,
@@ -50,7 +50,7 @@ export type RootStackParamList = {
   OrderHistory: undefined;
   OrderHistoryDetail: OrderHistoryDetailParams;
   CreateAccount: Record<string, never> | undefined;
-  ConfirmAccount: CreateAccountForm;
+  ConfirmAccount: ConfirmAccountParams;
   SendFirebaseEmailVerifiedAgain: Record<string, never> | undefined;
   NotificationDetail: NotificationDetailParams;
   ProductDetail: ProductDetailParams | undefined;

@@ -105,6 +105,7 @@ const profile = {
   first_name_kana: 'ハナコ',
   email: 'a@b.test',
   order_quantity: 2,
+  addresses: [],
 };
 const shipment = {
   order_number: 100,
