@@ -12,7 +12,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ExpoConfig } from 'expo/config';
 import { XML } from 'expo/config-plugins';
+
+import makeAppConfig from '../app.config';
+import { webSiteLinkPrefix } from '../app.links';
 
 /** What the generated manifest must say, worked out from the app's config. */
 export interface ManifestExpectations {
@@ -152,7 +156,7 @@ async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'vurta-prebuild-'));
   try {
-    for (const file of ['app.json', 'app.config.js', 'package.json', 'assets']) {
+    for (const file of ['app.json', 'app.config.ts', 'app.links.js', 'package.json', 'assets']) {
       cpSync(path.join(root, file), path.join(scratch, file), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
@@ -171,15 +175,15 @@ async function main(): Promise<void> {
       throw new Error(`expo prebuild failed:\n${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`);
     }
 
-    const appJson = JSON.parse(readFileSync(path.join(scratch, 'app.json'), 'utf8')) as {
-      expo: AppConfigPart;
-    };
-    const appConfig = require(path.join(scratch, 'app.config.js')) as ((input: {
-      config: AppConfigPart;
-    }) => AppConfigPart) & {
-      webSiteLinkPrefix: () => string;
-    };
-    const expected = expectationsOf(appConfig({ config: appJson.expo }), appConfig.webSiteLinkPrefix());
+    // The config that prebuild applied: app.json through app.config.ts, in this environment.
+    const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as { expo: ExpoConfig };
+    const config = makeAppConfig({
+      config: appJson.expo,
+      projectRoot: root,
+      staticConfigPath: path.join(root, 'app.json'),
+      packageJsonPath: path.join(root, 'package.json'),
+    });
+    const expected = expectationsOf(config as AppConfigPart, webSiteLinkPrefix(process.env));
     const res = path.join(scratch, 'android', 'app', 'src', 'main');
     const problems = await manifestProblems(
       readFileSync(path.join(res, 'AndroidManifest.xml'), 'utf8'),
@@ -195,7 +199,7 @@ async function main(): Promise<void> {
     }
     console.log(
       `android manifest: scheme "${expected.scheme}", links under ${expected.linkPrefix}, ` +
-        `${expected.blockedPermissions.length} permissions blocked, update settings as app.json gives them`,
+        `${expected.blockedPermissions.length} permissions blocked, update settings as the app config gives them`,
     );
   } finally {
     rmSync(scratch, { recursive: true, force: true });

@@ -1,15 +1,26 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expectationsOf, manifestProblems } from '../check-android-manifest';
+import makeAppConfig from '../../app.config';
+import { expectationsOf, manifestProblems, type AppConfigPart } from '../check-android-manifest';
 
 // A manifest as `expo prebuild` generates it from app.json, trimmed to what the check reads.
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 const manifest = fixture('AndroidManifest.xml');
 const strings = fixture('strings.xml');
 
-const appJson = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8')).expo;
-const expected = expectationsOf(appJson, 'http://127.0.0.1:4100/vurta-store-app');
+// The app config of a build without update settings, as the test command's prebuild sees it.
+const root = path.join(__dirname, '..', '..');
+const config = makeAppConfig({
+  config: JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo,
+  projectRoot: root,
+  staticConfigPath: path.join(root, 'app.json'),
+  packageJsonPath: path.join(root, 'package.json'),
+}) as AppConfigPart;
+const expected = expectationsOf(
+  { ...config, updates: { enabled: false } },
+  'http://127.0.0.1:4100/vurta-store-app',
+);
 
 describe('the Android manifest check', () => {
   it('passes the manifest generated from app.json', async () => {
@@ -52,9 +63,13 @@ describe('the Android manifest check', () => {
       'does not ask for android.permission.POST_NOTIFICATIONS',
     ],
     [
-      'updates checked on every launch',
-      (xml: string) => xml.replace('"ERROR_RECOVERY_ONLY"', '"ALWAYS"'),
-      'update setting EXPO_UPDATES_CHECK_ON_LAUNCH is ALWAYS, not ERROR_RECOVERY_ONLY',
+      'the update module on without an update address',
+      (xml: string) =>
+        xml.replace(
+          '"expo.modules.updates.ENABLED" android:value="false"',
+          '"expo.modules.updates.ENABLED" android:value="true"',
+        ),
+      'update setting ENABLED is true, not false',
     ],
   ])('fails with %s', async (_case, change, problem) => {
     expect(await manifestProblems(change(manifest), expected, strings)).toEqual([problem]);
@@ -80,5 +95,11 @@ describe('the Android manifest check', () => {
       EXPO_UPDATE_URL: 'https://u.example/x',
     });
     expect(settings.runtimeVersion).toBe('2.3.0');
+  });
+
+  it('fails when the runtime version is not the app version', async () => {
+    expect(await manifestProblems(manifest, { ...expected, runtimeVersion: '2.3.0' }, strings)).toEqual([
+      'runtime version is 1.0.0, not 2.3.0',
+    ]);
   });
 });
