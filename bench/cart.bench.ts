@@ -2,7 +2,9 @@
  * Benchmark of the cart tab in Chromium: the app's web build against one demo shop that delays
  * every product-detail answer. It measures, from opening the cart tab to every row shown, a cart of
  * one line (the yardstick) and a cart of 30 lines, and prints their ratio: with the product
- * details requested side by side the 30-line cart waits about one delay, not thirty.
+ * details requested side by side the 30-line cart waits a few delays (the browser keeps six
+ * connections to one host, so 30 answers come in five waves), not thirty as one after another
+ * would.
  *
  * Each round opens both carts in fresh browser contexts, taking turns so that a warming machine
  * favours neither. Usage (scripts/bench.sh builds first):
