@@ -7,7 +7,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { escapeHtml, json, readBody, type Answer, type Route } from './http';
+import { escapeHtml, json, page, readBody, type Answer, type Route } from './http';
 
 export const DEMO_CARD_NUMBERS = {
   authorised: '4111111111111111',
@@ -131,25 +131,13 @@ function tokenScript(origin: string): string {
 `;
 }
 
-function gatewayPage(title: string, body: string, script = ''): Answer {
+function gatewayPage(title: string, body: string): Answer {
   return {
     kind: 'raw',
     status: 200,
     contentType: 'text/html; charset=utf-8',
-    body: `<!DOCTYPE html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px}a{display:inline-block;margin:12px 12px 0 0;padding:10px 16px;border:1px solid #686a6d;color:#333;text-decoration:none}</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-${script}
-</body>
-</html>`,
+    body: page(title, body),
+    // The end pages run one inline script of their own (below); nothing is loaded from elsewhere.
     headers: {
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'",
     },
@@ -259,14 +247,14 @@ export function gatewayRoutes(origin: string, gateway: () => GatewayState): Rout
       method: 'GET',
       pattern: '/api/service/gmo-3d/success',
       operation: 'gmo3dSuccess',
-      handle: () => gatewayPage('本人認証が完了しました', '<p>アプリに戻ります。</p>', END_PAGE_SCRIPT),
+      handle: () => gatewayPage('本人認証が完了しました', `<p>アプリに戻ります。</p>${END_PAGE_SCRIPT}`),
     },
     {
       method: 'GET',
       pattern: '/api/service/gmo-3d/error',
       operation: 'gmo3dError',
       handle: () =>
-        gatewayPage('本人認証に失敗しました', '<p>代金は請求されていません。</p>', END_PAGE_SCRIPT),
+        gatewayPage('本人認証に失敗しました', `<p>代金は請求されていません。</p>${END_PAGE_SCRIPT}`),
     },
   ];
 }

@@ -8,12 +8,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './account';
+import { adminRoutes, DEFAULT_ADMIN_TOKEN } from './admin';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { gatewayRoutes } from './gateway';
-import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
+import { controlRoutes, FaultBook, RequestLog, rewriteField, type ControlContext } from './control-endpoint';
 import {
   findRoute,
   HttpError,
@@ -26,6 +27,7 @@ import {
 } from './http';
 import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
+import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
 
 export interface DevshopOptions {
@@ -39,6 +41,8 @@ export interface DevshopOptions {
   products?: number;
   /** How many orders the history member has. */
   orders?: number;
+  /** The administrator's token of the "/api/admin" operations; "" refuses every one. */
+  adminToken?: string;
 }
 
 export interface Devshop {
@@ -91,14 +95,17 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
 
   // Made once the port is known, so records carry this server's own addresses.
   let publicRoutes: Route<ApiContext>[] = [];
-  const control: Route<ControlContext>[] = controlRoutes({
-    reset,
-    faults,
-    log,
-    operations: () => new Set(publicRoutes.map((r) => r.operation)),
-    orders: () => currentState().placedOrders,
-    gateway: () => currentState().gateway,
-  });
+  const control: Route<ControlContext>[] = [
+    ...controlRoutes({
+      reset,
+      faults,
+      log,
+      operations: () => new Set(publicRoutes.map((r) => r.operation)),
+      orders: () => currentState().placedOrders,
+      gateway: () => currentState().gateway,
+    }),
+    ...updateControlRoutes(currentState),
+  ];
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -226,6 +233,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         answer = await run(() =>
           found.route.handle({ method, path, query, params: found.params, req, body, caller }),
         );
+        if (fault?.rewrite && answer.kind === 'json') {
+          answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
+        }
       }
     }
     if (entry) entry.status = answer.status;
@@ -255,8 +265,10 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...accountRoutes(apiDeps),
     ...orderRoutes(apiDeps),
     ...checkoutRoutes(apiDeps),
+    ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),
+    ...updateRoutes(currentState),
   ];
   reset();
 

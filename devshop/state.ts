@@ -19,6 +19,7 @@ import { demoReceipts } from './fixtures/demo-receipts';
 import {
   HISTORY_MEMBER_EMAIL,
   historyAddress,
+  historyCards,
   historyOrders,
   historyProfile,
 } from './fixtures/history-member';
@@ -31,6 +32,7 @@ import type {
   AppSubscription,
   NotificationTokenRequest,
 } from './records';
+import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -62,6 +64,8 @@ export interface ShopState {
   placedOrders: PlacedOrder[];
   /** The payment gateway's tokens and 3-D Secure sequences. */
   gateway: GatewayState;
+  /** The update the stand-in update service offers; none after a reset. */
+  updateOffer: UpdateOffer | null;
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -151,7 +155,7 @@ function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): Me
     orders,
     subscriptions: [],
     receipts,
-    cards: [],
+    cards: historyCards.map((c) => ({ ...c })),
     gmoMemberId: null,
   };
 }
@@ -169,6 +173,7 @@ export function seedState(origin: string, now: Date, productCount?: number, orde
     notificationTokens: [],
     placedOrders: [],
     gateway: emptyGateway(),
+    updateOffer: null,
   };
 }
 

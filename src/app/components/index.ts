@@ -60,7 +60,7 @@ export { OrderInfoCell } from './OrderInfoCell';
 export type { OrderInfoCellProps } from './OrderInfoCell';
 export { ElementAccordion } from './ElementAccordion';
 export type { ElementAccordionProps } from './ElementAccordion';
-export { LoadingView } from './LoadingView';
+export { LoadingView, NoteView } from './LoadingView';
 export { RightArrow, LeftArrow } from './arrows';
 export type { ArrowLinkProps } from './arrows';
 export { SquareRadioBox, CircleRadioBox } from './radioBoxes';
@@ -75,3 +75,8 @@ export type { InputPosition, TextInputOnLayoutArgs, OnScrollTextInputArgs } from
 export { colors } from './colors';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Logo } from './Logo';
+export { newsImageUrl, webLink, webViewLayerType } from './feedRules';
+export { FeedCaption, FeedLink, FeedPicture } from './FeedParts';
+export type { FeedLinkProps, FeedPictureProps } from './FeedParts';
+export { YoutubeVideo } from './YoutubeVideo';
+export type { YoutubeVideoProps } from './YoutubeVideo';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppOrdersOrders } from '../../api';
 import { readOrdersPage } from '../../api/readers/orders';
@@ -14,76 +14,76 @@ import { historyFilterLists, joinPages, ordersQuery, sortNewestFirst } from './o
 // Worked out once when the app starts, not each time the screen opens.
 const FILTER_LISTS = historyFilterLists(new Date());
 
-interface ShownList {
+/** One first-page load: a new one for every filter, client or explicit reload. */
+type Request = object;
+
+interface Shown {
+  request: Request;
+  failed: boolean;
   orders: AppOrdersOrders[];
   page: number;
   hasNext: boolean;
 }
 
-const EMPTY_LIST: ShownList = { orders: [], page: 1, hasNext: false };
-
-type LoadState = 'loading' | 'ready' | 'failed';
-
 export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) {
-  const { apiClient, user } = useAppContext();
-  const uid = user?.uid ?? null;
+  const { apiClient } = useAppContext();
   const [searchYear, setSearchYear] = useState(FILTER_LISTS.defaultYear);
   const [searchMonth, setSearchMonth] = useState(FILTER_LISTS.defaultMonth);
   const [searchPurchaseType, setSearchPurchaseType] = useState<string | undefined>(undefined);
-  const [list, setList] = useState<ShownList>(EMPTY_LIST);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const loadStateRef = useRef(loadState);
-  loadStateRef.current = loadState;
+  const [reloads, setReloads] = useState(0);
+  const [shown, setShown] = useState<Shown | null>(null);
 
-  // Every first-page load opens a new generation; an answer of an older one, first page or next,
-  // is dropped, so what shows is always the newest request's answer for the current filters.
-  const generation = useRef(0);
+  // A new client comes with every sign-in, sign-out and token renewal, so the list shown is
+  // always the answer to the newest request, made for the member signed in now.
+  const request = useMemo<Request>(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these asks for a new first page
+    [apiClient, searchYear, searchMonth, searchPurchaseType, reloads],
+  );
+  const latest = useRef<Request>(request);
 
-  const getData = useCallback(() => {
-    const current = ++generation.current;
-    loadStateRef.current = 'loading';
-    setLoadState('loading');
+  useEffect(() => {
+    latest.current = request;
     const query = ordersQuery(searchYear, searchMonth, searchPurchaseType, 1);
     apiClient
       .getAppOrders(query.order_start_date, query.sales_type, query.per_page, query.page)
       .then((answer) => {
-        if (current !== generation.current) return;
+        if (latest.current !== request) return;
         const page = readOrdersPage(answer.data);
-        setList({ orders: sortNewestFirst(page.orders), page: 1, hasNext: page.hasNext });
-        setLoadState('ready');
+        setShown({
+          request,
+          failed: false,
+          orders: sortNewestFirst(page.orders),
+          page: 1,
+          hasNext: page.hasNext,
+        });
       })
       .catch(() => {
-        if (current !== generation.current) return;
-        // The banner holds the failure's message; the notice and the filters take the spinner's place.
-        setList(EMPTY_LIST);
-        setLoadState('failed');
+        if (latest.current !== request) return;
+        // The banner holds the failure's message; a notice and the filters take the spinner's place.
+        setShown({ request, failed: true, orders: [], page: 1, hasNext: false });
       });
-  }, [apiClient, searchYear, searchMonth, searchPurchaseType]);
+  }, [request, apiClient, searchYear, searchMonth, searchPurchaseType]);
 
-  useEffect(() => {
-    getData();
-  }, [getData]);
+  const current = shown && shown.request === request ? shown : null;
+  const failed = current?.failed ?? false;
 
-  // Another member, or nobody, must not see the list of the one before.
-  const shownFor = useRef(uid);
-  useEffect(() => {
-    if (shownFor.current === uid) return;
-    shownFor.current = uid;
-    generation.current += 1;
-    setList(EMPTY_LIST);
-  }, [uid]);
+  const getData = useCallback(() => setReloads((count) => count + 1), []);
 
   // A list that could not be loaded is asked for again when the screen comes back into view.
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+  }, [failed]);
   useFocusEffect(
     useCallback(() => {
-      if (loadStateRef.current === 'failed') getData();
+      if (failedRef.current) getData();
     }, [getData]),
   );
 
-  const loadingMore = useRef(false);
   const loadMore = useCallbackWithBlockUI(async () => {
-    const current = generation.current;
-    const nextPage = list.page + 1;
+    if (!current || current.failed) return;
+    const nextPage = current.page + 1;
     const query = ordersQuery(searchYear, searchMonth, searchPurchaseType, nextPage);
     const answer = await apiClient.getAppOrders(
       query.order_start_date,
@@ -91,15 +91,17 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
       query.per_page,
       query.page,
     );
-    if (current !== generation.current) return;
+    // A first page asked for since makes this page belong to a list no longer shown.
+    if (latest.current !== request) return;
     const page = readOrdersPage(answer.data);
-    setList((shown) =>
-      shown.page + 1 === nextPage
-        ? { orders: joinPages(shown.orders, page.orders), page: nextPage, hasNext: page.hasNext }
-        : shown,
+    setShown((before) =>
+      before && before.request === request && before.page + 1 === nextPage
+        ? { ...before, orders: joinPages(before.orders, page.orders), page: nextPage, hasNext: page.hasNext }
+        : before,
     );
-  }, [apiClient, list.page, searchYear, searchMonth, searchPurchaseType]);
+  }, [apiClient, current, request, searchYear, searchMonth, searchPurchaseType]);
 
+  const loadingMore = useRef(false);
   const handlePressMoreQueryOrders = useCallback(() => {
     if (loadingMore.current) return;
     loadingMore.current = true;
@@ -111,11 +113,11 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
       });
   }, [loadMore]);
 
-  if (loadState === 'loading') return <LoadingView />;
+  if (!current) return <LoadingView />;
 
   return (
     <OrderHistory
-      orderHistories={list.orders}
+      orderHistories={current.orders}
       selectYearList={FILTER_LISTS.selectYearList}
       searchYear={searchYear}
       handleSearchYear={setSearchYear}
@@ -125,11 +127,11 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
       searchPurchaseType={searchPurchaseType}
       handleSearchPurchaseType={setSearchPurchaseType}
       getData={getData}
-      orderHistoriesCurrentPage={list.page}
+      orderHistoriesCurrentPage={current.page}
       handlePressMoreQueryOrders={handlePressMoreQueryOrders}
-      isNextQueryable={list.hasNext}
+      isNextQueryable={current.hasNext}
       toShippingStatusSite={toShippingStatusSite}
-      loadFailed={loadState === 'failed'}
+      loadFailed={current.failed}
     />
   );
 }

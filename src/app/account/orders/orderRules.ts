@@ -123,16 +123,11 @@ export function orderNumberText(order: Pick<AppOrdersOrders, 'order_number' | 's
   return String(order.order_number);
 }
 
-export const CONVENIENCE_STORES: Record<string, string> = {
-  '00007': 'セブンイレブン(前払い)',
-  '10001': 'ローソン(前払い)',
-  '10002': 'ファミリーマート(前払い)',
-};
-
+/** The receipt's payment method; a convenience store by its code among the checkout's `stores`. */
 export function paymentLabel(
   method: string,
   convenienceCode: string | undefined,
-  stores: Record<string, string> = CONVENIENCE_STORES,
+  stores: readonly { name: string; code: string }[],
 ): string {
   switch (method) {
     case 'credit_card':
@@ -144,7 +139,10 @@ export function paymentLabel(
     case 'amazon_pay':
       return 'Amazon Pay';
     case 'convenience_deduv':
-      return (convenienceCode ? stores[convenienceCode] : undefined) ?? 'コンビニ支払い';
+      return (
+        (convenienceCode ? stores.find((store) => store.code === convenienceCode)?.name : undefined) ??
+        'コンビニ支払い'
+      );
     default:
       return 'Paypal';
   }

@@ -1,35 +1,16 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { config } from '../config';
-import { tokenPageHtml, type CardTokenResponse, type TokenCard } from './tokenPage';
-import { useTokenAnswer } from './useTokenAnswer';
+import { useTokenPage, type CreditCardGetTokenWebviewProps } from './useTokenPage';
 
-export interface CreditCardGetTokenWebviewProps extends TokenCard {
-  submitCreditCardPayment: (response: CardTokenResponse) => void;
-}
+export type { CreditCardGetTokenWebviewProps } from './useTokenPage';
 
 /**
  * An invisible page that runs the gateway's token script on the typed card and hands its answer
  * back once. A caller that needs another token mounts it anew.
  */
-export function CreditCardGetTokenWebview({
-  submitCreditCardPayment,
-  card_no,
-  expire,
-  security_code,
-  holder_name,
-}: CreditCardGetTokenWebviewProps) {
-  const { open, onMessageText } = useTokenAnswer(submitCreditCardPayment);
-  // The card is read once, when the page is made: the page loads once per mounting.
-  const [html] = useState(() =>
-    tokenPageHtml({
-      scriptAddress: config.GMO_TOKEN_API_ORIGIN,
-      shopId: config.GMO_SHOP_ID,
-      card: { card_no, expire, security_code, holder_name },
-    }),
-  );
+export function CreditCardGetTokenWebview(props: CreditCardGetTokenWebviewProps) {
+  const { html, open, onMessageText } = useTokenPage(props);
   if (!open) return null;
   return (
     <View style={styles.hidden} pointerEvents="none">

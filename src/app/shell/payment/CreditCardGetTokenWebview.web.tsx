@@ -1,34 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { config } from '../config';
-import type { CreditCardGetTokenWebviewProps } from './CreditCardGetTokenWebview';
-import { tokenPageHtml } from './tokenPage';
-import { useTokenAnswer } from './useTokenAnswer';
+import { useTokenPage, type CreditCardGetTokenWebviewProps } from './useTokenPage';
 
-export type { CreditCardGetTokenWebviewProps } from './CreditCardGetTokenWebview';
+export type { CreditCardGetTokenWebviewProps } from './useTokenPage';
 
 /**
  * The browser build's token page: the same document in a sandboxed frame (scripts only, an
  * opaque origin, so it can neither read nor drive the app's page). Only messages from that frame
  * are heard.
  */
-export function CreditCardGetTokenWebview({
-  submitCreditCardPayment,
-  card_no,
-  expire,
-  security_code,
-  holder_name,
-}: CreditCardGetTokenWebviewProps) {
-  const { open, onMessageText } = useTokenAnswer(submitCreditCardPayment);
+export function CreditCardGetTokenWebview(props: CreditCardGetTokenWebviewProps) {
+  const { html, open, onMessageText } = useTokenPage(props, window.location.origin);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [html] = useState(() =>
-    tokenPageHtml({
-      scriptAddress: config.GMO_TOKEN_API_ORIGIN,
-      shopId: config.GMO_SHOP_ID,
-      card: { card_no, expire, security_code, holder_name },
-      parentOrigin: window.location.origin,
-    }),
-  );
 
   useEffect(() => {
     if (!open) return;

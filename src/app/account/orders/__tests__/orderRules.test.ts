@@ -1,4 +1,5 @@
 import type { AppOrderDetails, AppOrdersOrders } from '../../../api';
+import { convenienceData } from '../../../checkout/money';
 import {
   historyFilterLists,
   joinPages,
@@ -143,7 +144,7 @@ describe('labels', () => {
     ['convenience_deduv', '', 'コンビニ支払い'],
     ['paypal', '', 'Paypal'],
   ])('%s %s reads %s', (method, code, label) => {
-    expect(paymentLabel(method, code)).toBe(label);
+    expect(paymentLabel(method, code, convenienceData)).toBe(label);
   });
 });
 
