@@ -1,3 +1,4 @@
+import { ConfirmAddressContainer, EditAddressContainer } from '../account/address';
 import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
@@ -57,8 +58,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   EndEditUserData: () => placeholder('EndEditUserData'),
   EditCreditCard: () => placeholder('EditCreditCard'),
   ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
-  EditAddress: () => placeholder('EditAddress'),
-  ConfirmAddress: () => placeholder('ConfirmAddress'),
+  EditAddress: () => EditAddressContainer,
+  ConfirmAddress: () => ConfirmAddressContainer,
   AboutAppOperation: () => AboutAppOperationContainer,
   VersionInformation: () => VersionInformationContainer,
   EditSubscription: () => placeholder('EditSubscription'),
