@@ -24,6 +24,7 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { addressRoutes } from './addresses';
 import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { updateControlRoutes, updateRoutes } from './updates';
@@ -257,6 +258,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...customerRoutes(apiDeps),
     ...cardRoutes(apiDeps),
     ...accountRoutes(apiDeps),
+    ...addressRoutes(apiDeps),
     ...orderRoutes(apiDeps),
     ...checkoutRoutes(apiDeps),
     ...siteRoutes(origin),
