@@ -8,12 +8,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './account';
+import { adminRoutes, DEFAULT_ADMIN_TOKEN } from './admin';
 import { customerRoutes, type ApiContext } from './api';
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { gatewayRoutes } from './gateway';
-import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
+import { controlRoutes, FaultBook, RequestLog, rewriteField, type ControlContext } from './control-endpoint';
 import {
   findRoute,
   HttpError,
@@ -41,6 +42,8 @@ export interface DevshopOptions {
   products?: number;
   /** How many orders the history member has. */
   orders?: number;
+  /** The administrator's token of the "/api/admin" operations; "" refuses every one. */
+  adminToken?: string;
 }
 
 export interface Devshop {
@@ -231,6 +234,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         answer = await run(() =>
           found.route.handle({ method, path, query, params: found.params, req, body, caller }),
         );
+        if (fault?.rewrite && answer.kind === 'json') {
+          answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
+        }
       }
     }
     if (entry) entry.status = answer.status;
@@ -261,6 +267,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...addressRoutes(apiDeps),
     ...orderRoutes(apiDeps),
     ...checkoutRoutes(apiDeps),
+    ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),
     ...updateRoutes(currentState),

@@ -16,6 +16,25 @@ export interface OrderFormHandOver {
   isSubscription?: boolean;
 }
 
-export function freePostageAmount(): number {
-  return 22000;
+export { freePostageAmount } from '../money';
+
+/** The stored hand-over; "" or a missing entry means no cart data. */
+export function readHandOverText(text: string | null): OrderFormHandOver | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (!Array.isArray(record.submitAllItems) || typeof record.totalValue !== 'number') return undefined;
+  return {
+    submitAllItems: record.submitAllItems as OrderFormItem[],
+    isWrappingChecked: record.isWrappingChecked === true,
+    totalValue: record.totalValue,
+    sumQuantity: typeof record.sumQuantity === 'number' ? record.sumQuantity : 0,
+    ...(record.isSubscription === true ? { isSubscription: true } : {}),
+  };
 }
