@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, countries_util, fontSize, ShadowFrame, SingleButtonModal } from '../../components';
+import { AppText, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
+import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { CardPage, pageGrey } from '../components/CardPage';
 import type { ConfirmAddressParams } from '../../shell/navigation';
 import { isNewAddress } from './addressRules';
 
@@ -34,47 +36,28 @@ export function ConfirmAddress({
   ].join('\n');
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="confirm-address">
-      <ShadowFrame>
-        <View style={styles.card}>
-          <AppText accessibilityRole="header" style={[fontSize[18], styles.title]}>
-            {`お届け先住所情報の${isNew ? '追加' : '編集'}`}
-          </AppText>
-          <Row label="名称" value={confirmData.address_name} />
-          <Row
-            label="お届け先の氏名"
-            value={`${confirmData.recipient_family_name} ${confirmData.recipient_first_name}`}
-          />
-          <Row label="お届け先のご住所" value={address} />
-          <Row
-            label="デフォルトのお届け先設定"
-            value={confirmData.is_default_address ? '設定する' : '設定しない'}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={isNew ? '追加する' : '変更する'}
-            onPress={onSubmit}
-            style={styles.primary}
-          >
-            <AppText style={[fontSize[14], styles.primaryText]}>{isNew ? '追加する' : '変更する'}</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="登録内容を修正する"
-            onPress={goBack}
-            style={styles.secondary}
-          >
-            <AppText style={fontSize[14]}>登録内容を修正する</AppText>
-          </TouchableOpacity>
-        </View>
-      </ShadowFrame>
+    <View style={styles.page} testID="confirm-address">
+      <CardPage title={`お届け先住所情報の${isNew ? '追加' : '編集'}`}>
+        <Row label="名称" value={confirmData.address_name} />
+        <Row
+          label="お届け先の氏名"
+          value={`${confirmData.recipient_family_name} ${confirmData.recipient_first_name}`}
+        />
+        <Row label="お届け先のご住所" value={address} />
+        <Row
+          label="デフォルトのお届け先設定"
+          value={confirmData.is_default_address ? '設定する' : '設定しない'}
+        />
+        <FilledButton title={isNew ? '追加する' : '変更する'} onPress={onSubmit} />
+        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+      </CardPage>
       <SingleButtonModal
         isModal={isModal}
         text={isNew ? ADDRESS_ADDED_TEXT : ADDRESS_CHANGED_TEXT}
         buttonText="OK"
         handlePressModalClose={handlePressModalClose}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -88,26 +71,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F7FA' },
-  content: { padding: 16, paddingBottom: 50 },
-  card: { backgroundColor: colors.white, padding: 20 },
-  title: { textAlign: 'center', marginBottom: 20 },
+  page: { flex: 1, backgroundColor: pageGrey },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { color: colors.grey, marginBottom: 4 },
-  primary: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.text,
-    marginTop: 24,
-  },
-  primaryText: { color: colors.white },
-  secondary: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.text,
-    marginTop: 12,
-  },
 });

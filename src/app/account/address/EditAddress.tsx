@@ -16,7 +16,6 @@ import {
   fontSize,
   onScrollTextInput,
   RequiredIconGray,
-  ShadowFrame,
   SquareRadioBox,
   textInputOnLayout,
   type InputPosition,
@@ -27,6 +26,9 @@ import {
   type ZipCodeAddress,
   type ZipCodeSearchResponse,
 } from '../../shell/postal';
+import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { CardPage, pageGrey } from '../components/CardPage';
+import { errorRed } from '../components/FormField';
 import { ADDRESS_MESSAGES, initialAddressForm, isNewAddress, type AddressFormValues } from './addressRules';
 
 export interface EditAddressProps {
@@ -112,203 +114,178 @@ export function EditAddress({
   const isDefaultAlready = customerData?.is_default_address === true;
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="edit-address"
-    >
-      <ShadowFrame>
-        <View style={styles.card}>
-          <AppText accessibilityRole="header" style={[fontSize[18], styles.title]}>
-            {title}
-          </AppText>
+    <View style={styles.page} testID="edit-address">
+      <CardPage title={title} scrollRef={scrollViewRef}>
+        <AppText style={styles.caption}>名称を入力してください</AppText>
+        <View onLayout={rowLayout('address_name', false)}>
+          <Field label="名称" required error={formState.errors.address_name?.message}>
+            <Input
+              control={control}
+              name="address_name"
+              label="名称"
+              placeholder="自宅、オフィスなど"
+              row="address_name"
+              onFocusRow={scrollToRow}
+              rule={ADDRESS_MESSAGES.address_name}
+            />
+          </Field>
+        </View>
 
-          <AppText style={styles.caption}>名称を入力してください</AppText>
-          <View onLayout={rowLayout('address_name', false)}>
-            <Field label="名称" required error={formState.errors.address_name?.message}>
+        <View onLayout={(e) => setSecondSectionTop(e.nativeEvent.layout.y)}>
+          <AppText style={styles.caption}>お届け先情報</AppText>
+          <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
+            <View style={styles.half}>
+              <Field label="姓" required error={formState.errors.recipient_family_name?.message}>
+                <Input
+                  control={control}
+                  name="recipient_family_name"
+                  label="姓"
+                  placeholder="山田"
+                  row="recipient_name"
+                  onFocusRow={scrollToRow}
+                  rule={ADDRESS_MESSAGES.recipient_family_name}
+                />
+              </Field>
+            </View>
+            <View style={styles.half}>
+              <Field label="名" required error={formState.errors.recipient_first_name?.message}>
+                <Input
+                  control={control}
+                  name="recipient_first_name"
+                  label="名"
+                  placeholder="花子"
+                  row="recipient_name"
+                  onFocusRow={scrollToRow}
+                  rule={ADDRESS_MESSAGES.recipient_first_name}
+                />
+              </Field>
+            </View>
+          </View>
+
+          <Field label="お住まいの国">
+            <AppText style={styles.value}>日本</AppText>
+          </Field>
+
+          <View onLayout={rowLayout('address_number', true)}>
+            <Field label="郵便番号" required error={formState.errors.address_number?.message}>
+              <View style={styles.zipRow}>
+                <View style={styles.zipInput}>
+                  <Input
+                    control={control}
+                    name="address_number"
+                    label="郵便番号"
+                    placeholder="0000000"
+                    keyboardType="number-pad"
+                    row="address_number"
+                    onFocusRow={scrollToRow}
+                    rule={ADDRESS_MESSAGES.address_number}
+                  />
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="郵便番号から住所入力"
+                  onPress={onSearch}
+                  style={styles.zipButton}
+                >
+                  <AppText style={[fontSize[11], styles.zipButtonText]}>郵便番号から住所入力</AppText>
+                </TouchableOpacity>
+              </View>
+              <AppText style={styles.note}>※ハイフンなし</AppText>
+            </Field>
+          </View>
+
+          <Controller
+            control={control}
+            name="prefecture"
+            rules={required(ADDRESS_MESSAGES.prefecture)}
+            render={({ field, fieldState }) => (
+              <Field label="都道府県" required error={fieldState.error?.message}>
+                <AppText style={styles.value} testID="prefecture-value">
+                  {field.value || '未選択'}
+                </AppText>
+                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
+              </Field>
+            )}
+          />
+          <Controller
+            control={control}
+            name="city"
+            rules={required(ADDRESS_MESSAGES.city)}
+            render={({ field, fieldState }) => (
+              <Field label="市区町村" required error={fieldState.error?.message}>
+                <AppText style={styles.value} testID="city-value">
+                  {field.value || '未選択'}
+                </AppText>
+                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
+              </Field>
+            )}
+          />
+
+          <View onLayout={rowLayout('house_number', true)}>
+            <Field label="町名・番地" required error={formState.errors.house_number?.message}>
               <Input
                 control={control}
-                name="address_name"
-                label="名称"
-                placeholder="自宅、オフィスなど"
-                row="address_name"
+                name="house_number"
+                label="町名・番地"
+                placeholder="渋谷1-2-3"
+                row="house_number"
                 onFocusRow={scrollToRow}
-                rule={ADDRESS_MESSAGES.address_name}
+                rule={ADDRESS_MESSAGES.house_number}
               />
             </Field>
           </View>
-
-          <View onLayout={(e) => setSecondSectionTop(e.nativeEvent.layout.y)}>
-            <AppText style={styles.caption}>お届け先情報</AppText>
-            <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
-              <View style={styles.half}>
-                <Field label="姓" required error={formState.errors.recipient_family_name?.message}>
-                  <Input
-                    control={control}
-                    name="recipient_family_name"
-                    label="姓"
-                    placeholder="山田"
-                    row="recipient_name"
-                    onFocusRow={scrollToRow}
-                    rule={ADDRESS_MESSAGES.recipient_family_name}
-                  />
-                </Field>
-              </View>
-              <View style={styles.half}>
-                <Field label="名" required error={formState.errors.recipient_first_name?.message}>
-                  <Input
-                    control={control}
-                    name="recipient_first_name"
-                    label="名"
-                    placeholder="花子"
-                    row="recipient_name"
-                    onFocusRow={scrollToRow}
-                    rule={ADDRESS_MESSAGES.recipient_first_name}
-                  />
-                </Field>
-              </View>
-            </View>
-
-            <Field label="お住まいの国">
-              <AppText style={styles.value}>日本</AppText>
+          <View onLayout={rowLayout('building', true)}>
+            <Field label="建物名・部屋番号">
+              <Input
+                control={control}
+                name="building"
+                label="建物名・部屋番号"
+                placeholder="ヴルタハイツ101"
+                row="building"
+                onFocusRow={scrollToRow}
+              />
             </Field>
-
-            <View onLayout={rowLayout('address_number', true)}>
-              <Field label="郵便番号" required error={formState.errors.address_number?.message}>
-                <View style={styles.zipRow}>
-                  <View style={styles.zipInput}>
-                    <Input
-                      control={control}
-                      name="address_number"
-                      label="郵便番号"
-                      placeholder="0000000"
-                      keyboardType="number-pad"
-                      row="address_number"
-                      onFocusRow={scrollToRow}
-                      rule={ADDRESS_MESSAGES.address_number}
-                    />
-                  </View>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel="郵便番号から住所入力"
-                    onPress={onSearch}
-                    style={styles.zipButton}
-                  >
-                    <AppText style={[fontSize[11], styles.zipButtonText]}>郵便番号から住所入力</AppText>
-                  </TouchableOpacity>
-                </View>
-                <AppText style={styles.note}>※ハイフンなし</AppText>
-              </Field>
-            </View>
-
-            <Controller
-              control={control}
-              name="prefecture"
-              rules={required(ADDRESS_MESSAGES.prefecture)}
-              render={({ field, fieldState }) => (
-                <Field label="都道府県" required error={fieldState.error?.message}>
-                  <AppText style={styles.value} testID="prefecture-value">
-                    {field.value || '未選択'}
-                  </AppText>
-                  <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
-                </Field>
-              )}
-            />
-            <Controller
-              control={control}
-              name="city"
-              rules={required(ADDRESS_MESSAGES.city)}
-              render={({ field, fieldState }) => (
-                <Field label="市区町村" required error={fieldState.error?.message}>
-                  <AppText style={styles.value} testID="city-value">
-                    {field.value || '未選択'}
-                  </AppText>
-                  <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
-                </Field>
-              )}
-            />
-
-            <View onLayout={rowLayout('house_number', true)}>
-              <Field label="町名・番地" required error={formState.errors.house_number?.message}>
-                <Input
-                  control={control}
-                  name="house_number"
-                  label="町名・番地"
-                  placeholder="渋谷1-2-3"
-                  row="house_number"
-                  onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.house_number}
-                />
-              </Field>
-            </View>
-            <View onLayout={rowLayout('building', true)}>
-              <Field label="建物名・部屋番号">
-                <Input
-                  control={control}
-                  name="building"
-                  label="建物名・部屋番号"
-                  placeholder="ヴルタハイツ101"
-                  row="building"
-                  onFocusRow={scrollToRow}
-                />
-              </Field>
-            </View>
-            <View onLayout={rowLayout('phone', true)}>
-              <Field label="電話番号" required error={formState.errors.phone?.message}>
-                <Input
-                  control={control}
-                  name="phone"
-                  label="電話番号"
-                  placeholder="09012345678"
-                  keyboardType="phone-pad"
-                  row="phone"
-                  onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.phone}
-                />
-                <AppText style={styles.note}>※ハイフンなし</AppText>
-              </Field>
-            </View>
           </View>
-
-          {isDefaultAlready ? null : (
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityLabel="デフォルトのお届け先に設定する"
-              accessibilityState={{ checked: isChecked }}
-              onPress={handleOnPressCheckBox}
-              style={styles.checkRow}
-            >
-              <SquareRadioBox checked={isChecked} />
-              <AppText style={[fontSize[12], styles.checkText]}>デフォルトのお届け先に設定する</AppText>
-            </TouchableOpacity>
-          )}
-
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="確認する"
-            onPress={handleSubmit(toConfirm)}
-            style={styles.primary}
-          >
-            <AppText style={[fontSize[14], styles.primaryText]}>確認する</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="ひとつ前に戻る"
-            onPress={goBack}
-            style={styles.secondary}
-          >
-            <AppText style={fontSize[14]}>ひとつ前に戻る</AppText>
-          </TouchableOpacity>
+          <View onLayout={rowLayout('phone', true)}>
+            <Field label="電話番号" required error={formState.errors.phone?.message}>
+              <Input
+                control={control}
+                name="phone"
+                label="電話番号"
+                placeholder="09012345678"
+                keyboardType="phone-pad"
+                row="phone"
+                onFocusRow={scrollToRow}
+                rule={ADDRESS_MESSAGES.phone}
+              />
+              <AppText style={styles.note}>※ハイフンなし</AppText>
+            </Field>
+          </View>
         </View>
-      </ShadowFrame>
+
+        {isDefaultAlready ? null : (
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityLabel="デフォルトのお届け先に設定する"
+            accessibilityState={{ checked: isChecked }}
+            onPress={handleOnPressCheckBox}
+            style={styles.checkRow}
+          >
+            <SquareRadioBox checked={isChecked} />
+            <AppText style={[fontSize[12], styles.checkText]}>デフォルトのお届け先に設定する</AppText>
+          </TouchableOpacity>
+        )}
+
+        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
+        <OutlinedButton title="ひとつ前に戻る" onPress={goBack} />
+      </CardPage>
       <SearchAddressFromZipCodeModal
         isModal={isModal}
         addresses={results}
         handlePressClose={() => setIsModal(false)}
         handlePressSelectAddress={selectAddress}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -383,17 +360,14 @@ function Input({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F7FA' },
-  content: { padding: 16, paddingBottom: 50 },
-  card: { backgroundColor: colors.white, padding: 20 },
-  title: { textAlign: 'center', marginBottom: 20 },
+  page: { flex: 1, backgroundColor: pageGrey },
   caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
   field: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   label: { color: colors.text },
   value: { ...fontSize[14], paddingVertical: 6 },
   note: { ...fontSize[10], color: colors.grey, marginTop: 4 },
-  error: { ...fontSize[11], color: '#D0021B', marginTop: 4 },
+  error: { ...fontSize[11], color: errorRed, marginTop: 4 },
   input: {
     ...fontSize[14],
     height: 44,
@@ -410,20 +384,4 @@ const styles = StyleSheet.create({
   zipButtonText: { color: colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
   checkText: { flex: 1 },
-  primary: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.text,
-    marginTop: 10,
-  },
-  primaryText: { color: colors.white },
-  secondary: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.text,
-    marginTop: 12,
-  },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppAddress } from '../../api';
 import { readAddress } from '../../api/readers/address';
@@ -18,6 +18,7 @@ import {
   readEditAddressParams,
   type AddressFormValues,
 } from './addressRules';
+import { OutlinedButton } from '../components/Buttons';
 import { EditAddress } from './EditAddress';
 
 export const ADDRESS_LOAD_FAILED_NOTICE =
@@ -134,14 +135,7 @@ function Notice({ text, goBack }: { text: string; goBack: () => void }) {
   return (
     <View style={styles.notice} testID="address-notice">
       <AppText style={[fontSize[13], styles.text]}>{text}</AppText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="ひとつ前に戻る"
-        onPress={goBack}
-        style={styles.back}
-      >
-        <AppText style={fontSize[14]}>ひとつ前に戻る</AppText>
-      </TouchableOpacity>
+      <OutlinedButton title="ひとつ前に戻る" onPress={goBack} style={styles.back} />
     </View>
   );
 }
@@ -155,13 +149,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { textAlign: 'center' },
-  back: {
-    marginTop: 24,
-    height: 48,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.text,
-  },
+  back: { alignSelf: 'stretch', marginTop: 24 },
 });
