@@ -26,6 +26,7 @@ import {
   type Route,
 } from './http';
 import { addressRoutes } from './addresses';
+import { cardRegistrationRoutes } from './card-registration';
 import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { updateControlRoutes, updateRoutes } from './updates';
@@ -263,6 +264,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
   publicRoutes = [
     ...customerRoutes(apiDeps),
     ...cardRoutes(apiDeps),
+    ...cardRegistrationRoutes(apiDeps),
     ...accountRoutes(apiDeps),
     ...addressRoutes(apiDeps),
     ...orderRoutes(apiDeps),
