@@ -16,7 +16,7 @@ import type {
   PageLinks,
   SalesType,
 } from './records';
-import { memberRecord, type MemberRecord, type ShopState } from './state';
+import { memberRecordOf, type MemberRecord, type ShopState } from './state';
 
 export interface ApiContext extends RequestContext {
   /** The checked "Authorization" header; null when none was sent. */
@@ -38,7 +38,7 @@ function positiveInt(text: string | null, fallback: number): number {
   return n > 0 ? n : fallback;
 }
 
-function paginate<T>(
+export function paginate<T>(
   items: T[],
   ctx: RequestContext,
   origin: string,
@@ -71,9 +71,10 @@ function salesTypesOf(detail: AppProductDetail): SalesType[] {
   return [...new Set(detail.product_standards.map((s) => s.sales_types))];
 }
 
-function requireMember(ctx: ApiContext, deps: ApiDeps): MemberRecord {
+export function requireMember(ctx: ApiContext, deps: ApiDeps): MemberRecord {
   if (!ctx.caller?.ok) throw new HttpError(401, UNAUTHENTICATED_MESSAGE);
-  return memberRecord(deps.state(), ctx.caller.member.email);
+  const { uid, email } = ctx.caller.member;
+  return memberRecordOf(deps.state(), uid, email);
 }
 
 export function customerRoutes(deps: ApiDeps): Route<ApiContext>[] {
@@ -85,7 +86,8 @@ export function customerRoutes(deps: ApiDeps): Route<ApiContext>[] {
       .split(/\s+/)
       .filter((w) => w !== '');
     const userId = ctx.query.get('user_id');
-    const email = userId ? await deps.directory.emailOf(userId) : null;
+    const filedUnder = userId ? deps.state().memberUids.get(userId) : undefined;
+    const email = filedUnder ?? (userId ? await deps.directory.emailOf(userId) : null);
     const member = email ? deps.state().members.get(email) : undefined;
     const subscribed = new Set(
       (member?.subscriptions ?? []).flatMap((s) => s.subscription_product_list.map((l) => l.product_id)),

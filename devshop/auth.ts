@@ -8,6 +8,8 @@
 export interface Member {
   uid: string;
   email: string;
+  /** The token's `email_verified` claim: the identity service has confirmed the address. */
+  emailVerified?: boolean;
 }
 
 export type TokenCheck = { ok: true; member: Member } | { ok: false; reason: string };
@@ -52,7 +54,14 @@ export function checkBearer(header: string | undefined, settings: AuthSettings, 
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return { ok: false, reason: 'expired' };
   if (typeof claims.sub !== 'string' || claims.sub === '') return { ok: false, reason: 'no subject' };
   if (typeof claims.email !== 'string' || claims.email === '') return { ok: false, reason: 'no e-mail' };
-  return { ok: true, member: { uid: claims.sub, email: claims.email.toLowerCase() } };
+  return {
+    ok: true,
+    member: {
+      uid: claims.sub,
+      email: claims.email.toLowerCase(),
+      emailVerified: claims.email_verified === true,
+    },
+  };
 }
 
 /**

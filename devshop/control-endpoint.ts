@@ -5,6 +5,7 @@
 import { z } from 'zod';
 
 import { json, type RequestContext, type Route } from './http';
+import type { AuthenticationStatus, GatewayState, IssuedToken } from './gateway';
 import type { PlacedOrder } from './state';
 
 export const faultSchema = z.strictObject({
@@ -17,9 +18,35 @@ export const faultSchema = z.strictObject({
   times: z.number().int().min(1).optional(),
   /** The `message` of the failing answer; without it the body carries none. */
   message: z.string().optional(),
+  /**
+   * The operation answers as usual, with one field of its JSON body replaced: `path` is the
+   * field's place, its steps joined by "." ("products_list.0.sales_types"; "" for the whole body),
+   * and `value` what it becomes (left out: the field is removed).
+   */
+  rewrite: z.strictObject({ path: z.string(), value: z.unknown().optional() }).optional(),
 });
 
 export type Fault = z.infer<typeof faultSchema>;
+
+/**
+ * A copy of `body` with the field at `path` set to `value` (removed when `value` is undefined).
+ * Steps that do not exist are made as records, so a test can add a field the answer lacks.
+ */
+export function rewriteField(body: unknown, path: string, value: unknown): unknown {
+  if (path === '') return value;
+  const steps = path.split('.');
+  const copy: unknown = structuredClone(body);
+  let at = copy as Record<string, unknown>;
+  for (const step of steps.slice(0, -1)) {
+    const next = at[step];
+    if (typeof next !== 'object' || next === null) at[step] = {};
+    at = at[step] as Record<string, unknown>;
+  }
+  const last = steps[steps.length - 1];
+  if (value === undefined) delete at[last];
+  else at[last] = value;
+  return copy;
+}
 
 export interface RequestLogEntry {
   method: string;
@@ -83,17 +110,26 @@ export const resetSchema = z
   .strictObject({
     /** How many products the catalogue lists until the next reset (at least the fixtures' own). */
     products: z.number().int().min(1).max(5000).optional(),
+    /** How many orders the history member has until the next reset. */
+    orders: z.number().int().min(0).max(5000).optional(),
   })
   .optional();
 
 export type ControlContext = RequestContext;
 
+/** What the gateway stand-in holds: tokens (the last four digits of each card only) and sequences. */
+export interface GatewayView {
+  tokens: IssuedToken[];
+  authentications: Record<string, AuthenticationStatus>;
+}
+
 export interface ControlDeps {
-  reset(products?: number): void;
+  reset(products?: number, orders?: number): void;
   faults: FaultBook;
   log: RequestLog;
   operations(): Set<string>;
   orders(): PlacedOrder[];
+  gateway(): GatewayState;
 }
 
 function invalid(error: z.ZodError) {
@@ -109,7 +145,7 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       handle: async (ctx) => {
         const parsed = resetSchema.safeParse(await ctx.body());
         if (!parsed.success) return invalid(parsed.error);
-        deps.reset(parsed.data?.products);
+        deps.reset(parsed.data?.products, parsed.data?.orders);
         return json(200, {});
       },
     },
@@ -148,6 +184,18 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       pattern: '/__control/orders',
       operation: 'orders',
       handle: () => json(200, deps.orders()),
+    },
+    {
+      method: 'GET',
+      pattern: '/__control/gateway',
+      operation: 'gateway',
+      handle: () => {
+        const { tokens, authentications } = deps.gateway();
+        return json(200, {
+          tokens: [...tokens.values()],
+          authentications: Object.fromEntries(authentications),
+        } satisfies GatewayView);
+      },
     },
   ];
 }

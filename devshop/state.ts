@@ -1,9 +1,12 @@
 /*
  * The shop's in-memory state: the catalogue and the members' records, seeded from the fixtures
- * and put back by a reset. Members are keyed by e-mail address, as the identity service gives it.
+ * and put back by a reset. Records are filed under the address the shop holds for them; a record
+ * is bound to the identity user (uid) that first used it, and follows that user when its address
+ * changes, as the real shop's customer record follows its Firebase user.
  */
 import { buildCatalogue, findStandard, type Catalogue } from './catalogue';
 import { jstDay, orderTimestamp } from './clock';
+import { emptyGateway, type GatewayState } from './gateway';
 import {
   DEMO_MEMBER_EMAIL,
   demoAddresses,
@@ -11,7 +14,24 @@ import {
   demoProfile,
   demoSubscriptions,
 } from './fixtures/demo-member';
-import type { AppCustomerData, AppOrdersOrders, AppSubscription, NotificationTokenRequest } from './records';
+import { DEMO_GMO_MEMBER_ID, demoCards } from './fixtures/cards';
+import { demoReceipts } from './fixtures/demo-receipts';
+import {
+  HISTORY_MEMBER_EMAIL,
+  historyAddress,
+  historyCards,
+  historyOrders,
+  historyProfile,
+} from './fixtures/history-member';
+import { SECOND_MEMBER_EMAIL, secondAddresses, secondCards, secondProfile } from './fixtures/second-member';
+import type {
+  AppCreditCard,
+  AppCustomerData,
+  AppOrderDetails,
+  AppOrdersOrders,
+  AppSubscription,
+  NotificationTokenRequest,
+} from './records';
 import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
@@ -21,6 +41,12 @@ export interface MemberRecord {
   /** Newest first. */
   orders: AppOrdersOrders[];
   subscriptions: AppSubscription[];
+  /** Saved cards as the payment gateway lists them, deleted ones included. */
+  cards: AppCreditCard[];
+  /** The member's id at the payment gateway; null until one is set. */
+  gmoMemberId: string | null;
+  /** Each order's receipt by `order_number`. */
+  receipts?: Map<number, AppOrderDetails>;
 }
 
 export interface PlacedOrder {
@@ -32,8 +58,12 @@ export interface PlacedOrder {
 export interface ShopState {
   catalogue: Catalogue;
   members: Map<string, MemberRecord>;
+  /** uid → the address under which that user's record is filed in `members`. */
+  memberUids: Map<string, string>;
   notificationTokens: NotificationTokenRequest[];
   placedOrders: PlacedOrder[];
+  /** The payment gateway's tokens and 3-D Secure sequences. */
+  gateway: GatewayState;
   /** The update the stand-in update service offers; none after a reset. */
   updateOffer: UpdateOffer | null;
 }
@@ -90,16 +120,59 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
     },
     orders,
     subscriptions,
+    cards: demoCards.map((c) => ({ ...c })),
+    gmoMemberId: DEMO_GMO_MEMBER_ID,
+    receipts: demoReceipts(orders, demoAddresses[0]),
   };
 }
 
-export function seedState(origin: string, now: Date, productCount?: number): ShopState {
+function secondMember(): MemberRecord {
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...secondProfile,
+      email: SECOND_MEMBER_EMAIL,
+      order_quantity: 0,
+      addresses: secondAddresses.map((a) => ({ ...a })),
+    },
+    orders: [],
+    subscriptions: [],
+    cards: secondCards.map((c) => ({ ...c })),
+    gmoMemberId: null,
+  };
+}
+
+function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): MemberRecord {
+  const { orders, receipts } = historyOrders(catalogue, now, orderCount);
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...historyProfile,
+      email: HISTORY_MEMBER_EMAIL,
+      order_quantity: orders.length,
+      addresses: [{ ...historyAddress }],
+    },
+    orders,
+    subscriptions: [],
+    receipts,
+    cards: historyCards.map((c) => ({ ...c })),
+    gmoMemberId: null,
+  };
+}
+
+export function seedState(origin: string, now: Date, productCount?: number, orderCount?: number): ShopState {
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
-    members: new Map([[DEMO_MEMBER_EMAIL, demoMember(catalogue, now)]]),
+    members: new Map([
+      [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
+      [SECOND_MEMBER_EMAIL, secondMember()],
+      [HISTORY_MEMBER_EMAIL, historyMember(catalogue, now, orderCount)],
+    ]),
+    memberUids: new Map(),
     notificationTokens: [],
     placedOrders: [],
+    gateway: emptyGateway(),
     updateOffer: null,
   };
 }
@@ -124,8 +197,47 @@ export function memberRecord(state: ShopState, email: string): MemberRecord {
       },
       orders: [],
       subscriptions: [],
+      cards: [],
+      gmoMemberId: null,
     };
     state.members.set(email, member);
   }
   return member;
+}
+
+/**
+ * The record of the identity user `uid`, whose token names `email`. A user seen for the first
+ * time takes the record filed under its address (the demo member's, or one whose user was
+ * deleted at the identity service, which holds each address once); otherwise it gets a new one.
+ */
+export function memberRecordOf(state: ShopState, uid: string, email: string): MemberRecord {
+  const filedUnder = state.memberUids.get(uid);
+  const bound = filedUnder === undefined ? undefined : state.members.get(filedUnder);
+  if (bound) return bound;
+  for (const [otherUid, address] of state.memberUids) {
+    if (address === email) state.memberUids.delete(otherUid);
+  }
+  state.memberUids.set(uid, email);
+  return memberRecord(state, email);
+}
+
+/** Files the record of `uid` under `email` from now on; false when another record holds it. */
+export function refileMember(state: ShopState, uid: string, email: string): boolean {
+  const from = state.memberUids.get(uid);
+  const record = from === undefined ? undefined : state.members.get(from);
+  if (!record || from === undefined) return false;
+  if (from === email) return true;
+  const holder = state.members.get(email);
+  if (holder && holder !== record) {
+    // A record that no account has opened yet is only a placeholder of a first visit.
+    if (holder.hasShopAccount) return false;
+  }
+  state.members.delete(from);
+  state.members.set(email, record);
+  for (const [otherUid, address] of state.memberUids) {
+    if (address === email && otherUid !== uid) state.memberUids.delete(otherUid);
+  }
+  state.memberUids.set(uid, email);
+  record.profile.email = email;
+  return true;
 }

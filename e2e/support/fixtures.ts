@@ -7,6 +7,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { clearFaults, injectFault, readRequests, resetDevshop } from '../../devshop/control';
 import { resetEmulator, seedStorage } from './auth';
+import { setEnumerationProtection } from './emulator-codes';
 import { DEVSHOP_ORIGIN } from './env';
 
 type Fault = Parameters<typeof injectFault>[1];
@@ -22,7 +23,7 @@ export const test = base.extend<{ devshop: Devshop; freshDevice: boolean }>({
   freshDevice: [false, { option: true }],
   devshop: [
     async ({ page, freshDevice }, use) => {
-      await Promise.all([resetDevshop(DEVSHOP_ORIGIN), resetEmulator()]);
+      await Promise.all([resetDevshop(DEVSHOP_ORIGIN), resetEmulator(), setEnumerationProtection(false)]);
       if (!freshDevice) await seedStorage(page, { isFirstBoot: JSON.stringify({ isFirstBoot: false }) });
       await use({
         origin: DEVSHOP_ORIGIN,

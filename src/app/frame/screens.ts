@@ -1,3 +1,18 @@
+import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
+import {
+  AccountDataContainer,
+  CreateAccountCompleteContainer,
+  CreateAccountConfirmContainer,
+  CreateAccountContainer,
+  EditUserDataContainer,
+  EndEditUserDataContainer,
+  ForgetPasswordCompleteContainer,
+  ForgetPasswordContainer,
+  LoginContainer,
+  ResetPasswordCompleteContainer,
+  ResetPasswordContainer,
+  SendFirebaseEmailVerifiedAgainContainer,
+} from '../account';
 import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
@@ -11,6 +26,10 @@ import {
   TermsOfService,
   VersionInformationContainer,
 } from '../support';
+import { CartContainer } from '../checkout/cart';
+import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
+import { CartAddressChangeContainer } from '../checkout/address-change';
+import { CartAddressEditContainer } from '../checkout/address-edit';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -29,31 +48,31 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ProductList: () => ProductListContainer,
   SubscriptionTop: () => placeholder('SubscriptionTop'),
   SubscriptionProducts: () => placeholder('SubscriptionProducts'),
-  Cart: () => placeholder('Cart'),
+  Cart: () => CartContainer,
   Notification: () => Notification,
-  Login: () => placeholder('Login'),
-  CreateAccountEnd: () => placeholder('CreateAccountEnd'),
-  ForgetPassword: () => placeholder('ForgetPassword'),
-  ForgetPasswordComplete: () => placeholder('ForgetPasswordComplete'),
-  ResetPassword: () => placeholder('ResetPassword'),
-  ResetPasswordComplete: () => placeholder('ResetPasswordComplete'),
-  CartItemsConfirm: () => placeholder('CartItemsConfirm'),
-  CartAddressEdit: () => placeholder('CartAddressEdit'),
-  CartAddressChange: () => placeholder('CartAddressChange'),
+  Login: () => LoginContainer,
+  CreateAccountEnd: () => CreateAccountCompleteContainer,
+  ForgetPassword: () => ForgetPasswordContainer,
+  ForgetPasswordComplete: () => ForgetPasswordCompleteContainer,
+  ResetPassword: () => ResetPasswordContainer,
+  ResetPasswordComplete: () => ResetPasswordCompleteContainer,
+  CartItemsConfirm: () => CartItemsConfirmContainer,
+  CartAddressEdit: () => CartAddressEditContainer,
+  CartAddressChange: () => CartAddressChangeContainer,
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
-  CartComplete: () => placeholder('CartComplete'),
-  OrderHistory: () => placeholder('OrderHistory'),
-  OrderHistoryDetail: () => placeholder('OrderHistoryDetail'),
-  CreateAccount: () => placeholder('CreateAccount'),
-  ConfirmAccount: () => placeholder('ConfirmAccount'),
-  SendFirebaseEmailVerifiedAgain: () => placeholder('SendFirebaseEmailVerifiedAgain'),
+  CartComplete: () => CartCompleteContainer,
+  OrderHistory: () => OrderHistoryContainer,
+  OrderHistoryDetail: () => OrderHistoryDetailContainer,
+  CreateAccount: () => CreateAccountContainer,
+  ConfirmAccount: () => CreateAccountConfirmContainer,
+  SendFirebaseEmailVerifiedAgain: () => SendFirebaseEmailVerifiedAgainContainer,
   NotificationDetail: () => NotificationDetailContainer,
   ProductDetail: () => ProductDetailContainer,
   Question: () => QuestionsTopContainer,
   QuestionDetails: () => QuestionsDetailsContainer,
-  AccountData: () => placeholder('AccountData'),
-  EditUserData: () => placeholder('EditUserData'),
-  EndEditUserData: () => placeholder('EndEditUserData'),
+  AccountData: () => AccountDataContainer,
+  EditUserData: () => EditUserDataContainer,
+  EndEditUserData: () => EndEditUserDataContainer,
   EditCreditCard: () => placeholder('EditCreditCard'),
   ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
   EditAddress: () => placeholder('EditAddress'),

@@ -65,6 +65,8 @@ export const config = {
   POSTAL_CODE_API_ORIGIN: setting(process.env.EXPO_PUBLIC_POSTAL_CODE_API_ORIGIN, LOCAL_ORIGIN),
   /** The parcel tracking page's host ("/jizen/servlet/crjz.b.NQ0010?id=" follows it). */
   TRACKING_ORIGIN: setting(process.env.EXPO_PUBLIC_TRACKING_ORIGIN, LOCAL_ORIGIN),
+  /** The shop's invoice registration number ("T" and 13 digits), shown on every receipt. */
+  INVOICE_REGISTRATION_NUMBER: setting(process.env.EXPO_PUBLIC_INVOICE_REGISTRATION_NUMBER, 'T0000000000000'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -58,6 +58,11 @@ type AppState = {
   user: User | null;
   isLogin: boolean;
   entry: ClientEntry;
+  /**
+   * Counts `setUser` calls. The identity service changes its user in place (a new display name, a
+   * reload), so the same object can carry new values: a new count gives readers a new value.
+   */
+  revision: number;
 };
 
 export type AppProviderProps = {
@@ -72,6 +77,7 @@ export function AppProvider({ children, identity = auth }: AppProviderProps) {
     user: null,
     isLogin: false,
     entry: makeEntry(identity.currentUser, basePath),
+    revision: 0,
   }));
 
   useEffect(
@@ -87,14 +93,14 @@ export function AppProvider({ children, identity = auth }: AppProviderProps) {
           }
           return previous.user === user && previous.isLogin === isLogin && previous.entry === entry
             ? previous
-            : { user, isLogin, entry };
+            : { user, isLogin, entry, revision: previous.revision };
         });
       }),
     [identity, basePath],
   );
 
   const setUser = useCallback((user: User | null) => {
-    setState((previous) => (previous.user === user ? previous : { ...previous, user }));
+    setState((previous) => ({ ...previous, user, revision: previous.revision + 1 }));
   }, []);
 
   const value = useMemo(

@@ -3,6 +3,9 @@ const messages = new Map<string, string>([
   ['auth/invalid-email', 'メールアドレスの形式が正しくありません'],
   ['auth/user-not-found', '対象のユーザーが見つかりませんでした'],
   ['auth/wrong-password', 'メールアドレスまたはパスワードが違います'],
+  // With address-enumeration protection (the default of current projects) a wrong password and an
+  // unknown address both come back as this one code.
+  ['auth/invalid-credential', 'メールアドレスまたはパスワードが違います'],
   [
     'auth/requires-recent-login',
     'アカウントの認証が切れています\n一度ログアウトし、再度ログインしてください',

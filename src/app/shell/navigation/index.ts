@@ -3,6 +3,7 @@ export type {
   CartAddressConfirmParams,
   CartAddressEditParams,
   CartItemsConfirmParams,
+  ConfirmAccountParams,
   ConfirmAddressParams,
   ConfirmCreditCardParams,
   ConfirmSubscriptionLine,

@@ -32,8 +32,9 @@ export interface SubscriptionAddItem {
   combine_with_products?: AppProductDetailCombineWithProducts[] | null;
 }
 
+/** A link can open it with any query, or none: every field may be absent or of another type. */
 export interface ProductDetailParams {
-  id: ProductId;
+  id?: ProductId;
   addItems?: SubscriptionAddItem[];
   fromSubscriptionProductsPage?: boolean;
   subscription_id?: number | string;
@@ -70,6 +71,12 @@ export interface CreateAccountForm {
   email: string;
   password: string;
 }
+
+/**
+ * The parameters of the sign-up confirmation: the form without its password. Route parameters
+ * become the address and the history of the web build; the password stays in memory only.
+ */
+export type ConfirmAccountParams = Omit<CreateAccountForm, 'password'>;
 
 export interface EditUserDataParams {
   category: 'name' | 'email' | 'password';

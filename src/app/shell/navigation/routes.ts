@@ -6,10 +6,10 @@ import type {
   CartAddressEditParams,
   CartItemsConfirmParams,
   ConfirmAddressParams,
+  ConfirmAccountParams,
   ConfirmCreditCardParams,
   ConfirmSubscriptionParams,
   CouponListParams,
-  CreateAccountForm,
   EditAddressParams,
   EditCreditCardParams,
   EditSubscriptionParams,
@@ -50,10 +50,10 @@ export type RootStackParamList = {
   OrderHistory: undefined;
   OrderHistoryDetail: OrderHistoryDetailParams;
   CreateAccount: Record<string, never> | undefined;
-  ConfirmAccount: CreateAccountForm;
+  ConfirmAccount: ConfirmAccountParams;
   SendFirebaseEmailVerifiedAgain: Record<string, never> | undefined;
   NotificationDetail: NotificationDetailParams;
-  ProductDetail: ProductDetailParams;
+  ProductDetail: ProductDetailParams | undefined;
   Question: undefined;
   QuestionDetails: QuestionDetailsParams;
   AccountData: EmailActionParams | undefined;

@@ -4,6 +4,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
+import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DoubleButtonModal } from '../../components';
@@ -15,7 +16,20 @@ export type EmailVerificationDeps = {
   identity?: Pick<Auth, 'authStateReady' | 'currentUser'>;
   sendEmailVerification?: (user: User) => Promise<void>;
   signOut?: () => Promise<void>;
+  /** The link that launched the app, or null. */
+  launchUrl?: () => Promise<string | null>;
 };
+
+/** An e-mail action link (its query has `mode`) deals with the address itself. */
+async function launchedByEmailAction(launchUrl: () => Promise<string | null>): Promise<boolean> {
+  try {
+    const url = await launchUrl();
+    // Read by hand: the link service's parser needs the app's manifest, which tests lack.
+    return url !== null && /[?&]mode=[^&#]/.test(url);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The dialog that offers a restored member with an unverified address a new verification mail.
@@ -27,17 +41,19 @@ export function useEmailVerificationDialog({
   identity = auth,
   sendEmailVerification = sendVerificationMail,
   signOut = () => signOutOf(auth),
+  launchUrl = Linking.getInitialURL,
 }: EmailVerificationDeps = {}) {
   const [visible, setVisible] = useState(false);
   const settled = useRef(false);
 
   useEffect(() => {
     let alive = true;
-    authReady(identity)
-      .then((user) => {
+    Promise.all([authReady(identity), launchedByEmailAction(launchUrl)])
+      .then(([user, byLink]) => {
         if (!alive || settled.current) return;
         settled.current = true;
-        if (user && !user.emailVerified) setVisible(true);
+        // A launching e-mail action link closes the dialog, as one reaching the running app does.
+        if (user && !user.emailVerified && !byLink) setVisible(true);
       })
       .catch(() => {});
     return () => {

@@ -1,6 +1,12 @@
 export { appFonts } from './fonts';
 export { watchBadge } from './badge';
-export { firebaseAccountFunction, listenForLinks, productLinkFunction } from './links';
+export {
+  firebaseAccountFunction,
+  LINK_NOT_OPENED_MESSAGE,
+  listenForLinks,
+  productLinkFunction,
+  readProductIdParam,
+} from './links';
 export type { LinkHandlers } from './links';
 export { presentNotificationsInFront } from './notificationPresentation';
 export { postPushTokenAtStart, startupApiClient } from './pushTokenAtStart';

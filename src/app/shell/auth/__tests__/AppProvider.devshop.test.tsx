@@ -146,4 +146,18 @@ describe('AppProvider', () => {
     expect(context().isLogin).toBe(false);
     expect(context().apiClient).toBe(client);
   });
+
+  test('setUser with the same user object, changed in place, gives readers a new value', async () => {
+    const { identity, context } = await mountApp();
+    const user = fakeUser('new@example.com', true);
+    await identity.report(user);
+    const before = context();
+
+    // A new display name or a reload changes the identity service's user object in place.
+    (user as { displayName: string | null }).displayName = '山田 花子';
+    await act(async () => context().setUser(user));
+    expect(context()).not.toBe(before);
+    expect(context().user?.displayName).toBe('山田 花子');
+    expect(context().apiClient).toBe(before.apiClient);
+  });
 });

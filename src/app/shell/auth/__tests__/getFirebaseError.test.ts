@@ -6,6 +6,7 @@ describe('getFirebaseError', () => {
     ['auth/invalid-email', 'メールアドレスの形式が正しくありません'],
     ['auth/user-not-found', '対象のユーザーが見つかりませんでした'],
     ['auth/wrong-password', 'メールアドレスまたはパスワードが違います'],
+    ['auth/invalid-credential', 'メールアドレスまたはパスワードが違います'],
     [
       'auth/requires-recent-login',
       'アカウントの認証が切れています\n一度ログアウトし、再度ログインしてください',

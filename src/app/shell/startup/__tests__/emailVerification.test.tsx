@@ -73,6 +73,14 @@ test('an e-mail action link that closes the dialog before the report keeps it cl
   expect(screen.queryByText(TITLE)).toBeNull();
 });
 
+test('the app launched by an e-mail action link does not offer the mail again', async () => {
+  const { identity, restore } = identityRestoring(user(false));
+  const launchUrl = async () => 'vurtastore:///?mode=verifyEmail&oobCode=abc';
+  await render(<Root identity={identity} launchUrl={launchUrl} />);
+  await restore();
+  expect(screen.queryByText(TITLE)).toBeNull();
+});
+
 async function openDialog(deps: Omit<EmailVerificationDeps, 'identity'> = {}) {
   const { identity, restore } = identityRestoring(user(false));
   await render(<Root identity={identity} {...deps} />);

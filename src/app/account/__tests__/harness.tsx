@@ -1,0 +1,195 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { User } from 'firebase/auth';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AppApi } from '../../api';
+import { screens } from '../../frame/screens';
+import { AppContext } from '../../shell/auth';
+import { ApiErrorHandler, BlockingPubSub, BusinessError } from '../../shell/feedback';
+import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
+import { IdentityContext, type Identity } from '../identity';
+
+/*
+ * One account screen in a real stack, under a hand-made app context, the error band and a fake
+ * identity service. Routes outside the account screens are stubs that show their name.
+ */
+
+const Stack = createStackNavigator<RootStackParamList>();
+export let navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const ACCOUNT_ROUTES: RouteName[] = [
+  'Login',
+  'CreateAccount',
+  'ConfirmAccount',
+  'CreateAccountEnd',
+  'SendFirebaseEmailVerifiedAgain',
+  'AccountData',
+  'ForgetPassword',
+  'ForgetPasswordComplete',
+  'ResetPassword',
+  'ResetPasswordComplete',
+  'EditUserData',
+  'EndEditUserData',
+];
+const STUBS: RouteName[] = ['Home', 'TermsOfService', 'PrivacyPolicy', 'EditCreditCard', 'EditAddress'];
+
+const components = Object.fromEntries(
+  [...ACCOUNT_ROUTES, ...STUBS].map((name) => [name, STUBS.includes(name) ? RouteStub : screens[name]()]),
+) as Record<RouteName, React.ComponentType<object>>;
+
+function RouteStub() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID="route">{route.name}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
+
+export function answer<T>(data: T) {
+  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
+}
+
+/** A failed shop request as the shared HTTP client hands it on. */
+export function shopFailure(status: number, message: string) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    response: { status, data: { message } },
+  });
+}
+
+/** Who is shown the screen: the context follows `setContext`. */
+export const contextHandle: { set?: (next: { user?: User | null; isLogin?: boolean }) => void } = {};
+
+function Tree({
+  initial,
+  params,
+  identity,
+  api,
+  user,
+  isLogin,
+  setUser,
+  below,
+}: {
+  initial: RouteName;
+  params?: object;
+  identity: Identity;
+  api: FakeApi;
+  user: User | null;
+  isLogin: boolean;
+  setUser: jest.Mock;
+  below?: RouteName;
+}) {
+  const [state, setState] = useState({ user, isLogin, revision: 0 });
+  contextHandle.set = (next) => setState((s) => ({ ...s, ...next, revision: s.revision + 1 }));
+  const value = {
+    user: state.user,
+    isLogin: state.isLogin,
+    setUser,
+    apiClient: api as unknown as AppApi,
+  };
+  const routes = [...ACCOUNT_ROUTES, ...STUBS];
+  return (
+    <IdentityContext.Provider value={identity}>
+      <AppContext.Provider value={value}>
+        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+        <OverlayWatcher />
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={
+            below
+              ? ({
+                  index: 1,
+                  routes: [
+                    { key: 'below', name: below },
+                    { key: 'front', name: initial, params: params as never },
+                  ],
+                } as never)
+              : undefined
+          }
+        >
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ animation: 'none', headerShown: false }}
+          >
+            {routes.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={components[name]}
+                initialParams={name === initial ? (params as never) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </IdentityContext.Provider>
+  );
+}
+
+export async function renderAccountScreen(
+  initial: RouteName,
+  {
+    params,
+    identity,
+    api = {},
+    user = null,
+    isLogin = false,
+    below,
+  }: {
+    params?: object;
+    identity: Identity;
+    api?: FakeApi;
+    user?: User | null;
+    isLogin?: boolean;
+    below?: RouteName;
+  },
+) {
+  const setUser = jest.fn();
+  overlaySeen.length = 0;
+  navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const view = await render(
+    <Tree
+      initial={initial}
+      params={params}
+      identity={identity}
+      api={api}
+      user={user}
+      isLogin={isLogin}
+      setUser={setUser}
+      below={below}
+    />,
+  );
+  // The stack draws its first screen after the container's first layout.
+  await flush();
+  return { ...view, setUser };
+}
+
+/** The route in front. */
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Every value the blocking overlay was given since the tree was drawn, in order. */
+export const overlaySeen: boolean[] = [];
+
+function recordOverlay(value: boolean) {
+  overlaySeen.push(value);
+}
+
+function OverlayWatcher() {
+  BlockingPubSub.useSubscribe(recordOverlay);
+  return null;
+}
+
+export async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}

@@ -1,0 +1,14 @@
+export { LoginContainer } from './login/LoginContainer';
+export { CreateAccountContainer } from './signUp/CreateAccountContainer';
+export { CreateAccountConfirmContainer } from './signUp/CreateAccountConfirmContainer';
+export { CreateAccountCompleteContainer } from './signUp/CreateAccountCompleteContainer';
+export { SendFirebaseEmailVerifiedAgainContainer } from './signUp/SendFirebaseEmailVerifiedAgainContainer';
+export { AccountDataContainer } from './accountData/AccountDataContainer';
+export { ForgetPasswordContainer } from './password/ForgetPasswordContainer';
+export { ForgetPasswordCompleteContainer } from './password/ForgetPasswordCompleteContainer';
+export { ResetPasswordContainer } from './password/ResetPasswordContainer';
+export { ResetPasswordCompleteContainer } from './password/ResetPasswordCompleteContainer';
+export { EditUserDataContainer } from './profile/EditUserDataContainer';
+export { EndEditUserDataContainer } from './profile/EndEditUserDataContainer';
+export { IdentityContext, firebaseIdentity } from './identity';
+export type { Identity } from './identity';

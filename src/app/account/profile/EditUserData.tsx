@@ -1,0 +1,143 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { AppText, SingleButtonModal } from '../../components';
+import type { EditUserDataParams } from '../../shell/navigation';
+import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { CardPage, cardPageStyles } from '../components/CardPage';
+import { FormField } from '../components/FormField';
+import { nameRules, newEmailRule, type NameValues, type NewPasswordValues } from '../rules/formRules';
+import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
+import { NewPasswordFields } from '../password/NewPasswordFields';
+
+export type EditUserDataValues = NameValues & NewPasswordValues & { email: string };
+
+export type EditUserDataProps = {
+  category: EditUserDataParams['category'];
+  userData: EditUserDataParams['userData'];
+  handlePressChangeName: (values: NameValues) => void;
+  handlePressChangeMail: (values: { email: string }) => void;
+  handlePressChangePassword: (values: NewPasswordValues) => void;
+  goBack: () => void;
+  isModal: boolean;
+  /** The completion dialog's text: the name's or the password's. */
+  modalText: string;
+  handlePressModalClose: () => void;
+  showPassword: boolean;
+  showPasswordConfirm: boolean;
+  handlePressShowPassword: (showPassword: boolean) => void;
+  handlePressShowPasswordConfirm: (showPasswordConfirm: boolean) => void;
+};
+
+const TITLES = { name: '名前の変更', email: 'メールアドレスの変更' } as const;
+
+export function EditUserData({
+  category,
+  userData,
+  handlePressChangeName,
+  handlePressChangeMail,
+  handlePressChangePassword,
+  goBack,
+  isModal,
+  modalText,
+  handlePressModalClose,
+  ...masks
+}: EditUserDataProps) {
+  const { control, handleSubmit } = useForm<EditUserDataValues>({
+    // Only the fields of the category are drawn, so only they are checked.
+    shouldUnregister: true,
+    defaultValues: {
+      family_name: userData.family_name ?? '',
+      first_name: userData.first_name ?? '',
+      family_name_kana: category === 'name' ? (userData.family_name_kana ?? '') : '',
+      first_name_kana: category === 'name' ? (userData.first_name_kana ?? '') : '',
+      email: '',
+      newPassword: '',
+      newPasswordConfirm: '',
+    },
+  });
+  const [familyKana, firstKana] = useWatch({ control, name: ['family_name_kana', 'first_name_kana'] });
+  const overLimit = category === 'name' && kanaOverLimit(familyKana, firstKana);
+  const submit =
+    category === 'name'
+      ? handleSubmit(({ family_name, first_name, family_name_kana, first_name_kana }) =>
+          handlePressChangeName({ family_name, first_name, family_name_kana, first_name_kana }),
+        )
+      : category === 'email'
+        ? handleSubmit(({ email }) => handlePressChangeMail({ email }))
+        : handleSubmit(({ newPassword, newPasswordConfirm }) =>
+            handlePressChangePassword({ newPassword, newPasswordConfirm }),
+          );
+
+  return (
+    <CardPage
+      title={category === 'name' || category === 'email' ? TITLES[category] : '新しいパスワードの設定'}
+    >
+      {category === 'name' ? (
+        <>
+          <View style={cardPageStyles.pair}>
+            <FormField
+              control={control}
+              name="family_name"
+              rules={nameRules.family_name}
+              label="姓"
+              placeholder="山田"
+              style={cardPageStyles.half}
+            />
+            <FormField
+              control={control}
+              name="first_name"
+              rules={nameRules.first_name}
+              label="名"
+              placeholder="花子"
+              style={cardPageStyles.half}
+            />
+          </View>
+          <View style={cardPageStyles.pair}>
+            <FormField
+              control={control}
+              name="family_name_kana"
+              rules={nameRules.family_name_kana}
+              label="セイ"
+              placeholder="ヤマダ"
+              style={cardPageStyles.half}
+            />
+            <FormField
+              control={control}
+              name="first_name_kana"
+              rules={nameRules.first_name_kana}
+              label="メイ"
+              placeholder="ハナコ"
+              style={cardPageStyles.half}
+            />
+          </View>
+        </>
+      ) : category === 'email' ? (
+        <>
+          <AppText style={cardPageStyles.centred}>
+            新しいメールアドレスを入力してください。 変更後のメールアドレスに認証URLをお送りします。
+          </AppText>
+          <FormField
+            control={control}
+            name="email"
+            rules={newEmailRule}
+            label="新しいメールアドレス"
+            placeholder="example@vurta.jp"
+            keyboardType="email-address"
+          />
+        </>
+      ) : (
+        <NewPasswordFields control={control} {...masks} />
+      )}
+      {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
+      <FilledButton title="変更する" disabled={overLimit} onPress={submit} />
+      <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+      <SingleButtonModal
+        isModal={isModal}
+        text={modalText}
+        buttonText="アカウント情報に戻る"
+        handlePressModalClose={handlePressModalClose}
+      />
+    </CardPage>
+  );
+}

@@ -1,0 +1,146 @@
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  AppText,
+  ChevronRightIcon,
+  fontSize,
+  onScrollTextInput,
+  textInputOnLayout,
+  type InputPosition,
+} from '../../components';
+import { FilledButton } from '../components/Buttons';
+import { CardPage, cardPageStyles } from '../components/CardPage';
+import { FormField } from '../components/FormField';
+import { signUpRules, type SignUpValues } from '../rules/formRules';
+import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
+
+export type CreateAccountProps = {
+  showPassword: boolean;
+  handlePressPassword: (showPassword: boolean) => void;
+  toConfirm: (values: SignUpValues) => void;
+  toTerms: () => void;
+  toPolicy: () => void;
+};
+
+const EMPTY: SignUpValues = {
+  familyName: '',
+  firstName: '',
+  familyNameKana: '',
+  firstNameKana: '',
+  email: '',
+  password: '',
+};
+
+export function CreateAccount({
+  showPassword,
+  handlePressPassword,
+  toConfirm,
+  toTerms,
+  toPolicy,
+}: CreateAccountProps) {
+  const { control, handleSubmit } = useForm<SignUpValues>({ defaultValues: EMPTY });
+  const [familyNameKana, firstNameKana] = useWatch({ control, name: ['familyNameKana', 'firstNameKana'] });
+  const overLimit = kanaOverLimit(familyNameKana, firstNameKana);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
+  const rowLayout = (name: string) => (e: Parameters<typeof textInputOnLayout>[0]['e']) =>
+    textInputOnLayout({ e, name, inputPositions, setInputPositions });
+  const scrollTo = useCallback(
+    (name: string) => onScrollTextInput({ name, scrollViewRef: scrollRef, inputPositions }),
+    [inputPositions],
+  );
+
+  return (
+    <CardPage title="新規アカウント登録" scrollRef={scrollRef}>
+      <View style={cardPageStyles.pair} onLayout={rowLayout('name')}>
+        <FormField
+          control={control}
+          name="familyName"
+          rules={signUpRules.familyName}
+          label="姓"
+          placeholder="山田"
+          onFocus={() => scrollTo('name')}
+          style={cardPageStyles.half}
+        />
+        <FormField
+          control={control}
+          name="firstName"
+          rules={signUpRules.firstName}
+          label="名"
+          placeholder="花子"
+          onFocus={() => scrollTo('name')}
+          style={cardPageStyles.half}
+        />
+      </View>
+      <View style={cardPageStyles.pair} onLayout={rowLayout('nameKana')}>
+        <FormField
+          control={control}
+          name="familyNameKana"
+          rules={signUpRules.familyNameKana}
+          label="セイ"
+          placeholder="ヤマダ"
+          onFocus={() => scrollTo('nameKana')}
+          style={cardPageStyles.half}
+        />
+        <FormField
+          control={control}
+          name="firstNameKana"
+          rules={signUpRules.firstNameKana}
+          label="メイ"
+          placeholder="ハナコ"
+          onFocus={() => scrollTo('nameKana')}
+          style={cardPageStyles.half}
+        />
+      </View>
+      <FormField
+        control={control}
+        name="email"
+        rules={signUpRules.email}
+        label="メールアドレス"
+        placeholder="example@vurta.jp"
+        keyboardType="email-address"
+        onFocus={() => scrollTo('email')}
+        onLayout={rowLayout('email')}
+      />
+      <FormField
+        control={control}
+        name="password"
+        rules={signUpRules.password}
+        label="パスワード"
+        placeholder="パスワードを入力"
+        secret={{ hidden: showPassword, onToggle: handlePressPassword }}
+        onFocus={() => scrollTo('password')}
+        onLayout={rowLayout('password')}
+      />
+      <View style={styles.links}>
+        <TextLink title="利用規約" onPress={toTerms} />
+        <TextLink title="プライバシーポリシー" onPress={toPolicy} />
+      </View>
+      {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
+      <FilledButton title="確認へ進む" disabled={overLimit} onPress={handleSubmit(toConfirm)} />
+    </CardPage>
+  );
+}
+
+export function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <ChevronRightIcon size={12} />
+      <AppText style={styles.linkText}>{title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 8 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { ...fontSize[10], marginLeft: 2, textDecorationLine: 'underline' },
+});
