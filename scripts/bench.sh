@@ -29,3 +29,4 @@ export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
 
 npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
+npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
