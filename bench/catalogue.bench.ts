@@ -43,9 +43,12 @@ interface Target {
   listPath: string;
   /** What the first screen shows once its products are there. */
   homeProduct: string;
+  /** The start-up marks the build leaves. */
+  marks: Mark[];
 }
 
-type Measure = 'home' | '300' | (typeof MARKS)[number];
+type Mark = (typeof MARKS)[number];
+type Measure = 'home' | '300' | Mark;
 type Sample = { target: TargetName; measure: Measure; ms: number };
 
 /** A measure that cannot go on: the message says which and why, and the run stops with it. */
@@ -96,6 +99,20 @@ async function measureHome(browser: Browser, target: Target): Promise<Sample[]> 
       )
       .catch(() => {
         throw new BenchError(`home (${target.name}): no product (${target.homeProduct}) shown within 60 s`);
+      });
+    // A mark may come after the products are shown (the identity report does): wait for them all.
+    await page
+      .waitForFunction(
+        (names) => names.every((name) => performance.getEntriesByName(name).length > 0),
+        target.marks,
+        {
+          timeout: 10_000,
+        },
+      )
+      .catch(() => {
+        throw new BenchError(
+          `home (${target.name}): not every start-up mark (${target.marks.join(', ')}) came within 10 s`,
+        );
       });
     const { first, marks } = await page.evaluate(() => ({
       first: (window as unknown as { __benchFirst: number }).__benchFirst,
@@ -240,6 +257,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 1,
       listPath: '/productListTab/productList',
       homeProduct: '[data-testid^="strip-product-"]',
+      marks: [...MARKS],
     },
     {
       name: 'blank',
@@ -247,6 +265,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 2,
       listPath: '/',
       homeProduct: '[data-testid^="product-cell-"]',
+      marks: ['products-requested', 'products-drawn'],
     },
     {
       name: 'blank+fonts',
@@ -254,6 +273,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 3,
       listPath: '/',
       homeProduct: '[data-testid^="product-cell-"]',
+      marks: ['fonts-loaded', 'products-requested', 'products-drawn'],
     },
   ];
 
