@@ -15,6 +15,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [appTransformIgnore],
+      // The phone's update runtime needs the native one; Node runs the update service's client.
+      moduleNameMapper: { '^\\./updateRuntime$': '<rootDir>/src/app/shell/updates/updateRuntime.node.ts' },
     },
     {
       displayName: 'devshop',

@@ -38,7 +38,7 @@ function positiveInt(text: string | null, fallback: number): number {
   return n > 0 ? n : fallback;
 }
 
-function paginate<T>(
+export function paginate<T>(
   items: T[],
   ctx: RequestContext,
   origin: string,

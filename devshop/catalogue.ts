@@ -56,7 +56,7 @@ function buildStandards(row: ParsedRow, origin: string, now: Date): AppProductDe
       const [start, end] = sellingWindow(row, form, now);
       const standard: AppProductDetailProductStandards = {
         id: row.id * 10 + standards.length + 1,
-        display_name: size.label,
+        display_name: options.unnamed ? '' : size.label,
         standard_category: unitCategory(size.label),
         sales_types: form,
         sales_area: options.area ?? 'domestic',

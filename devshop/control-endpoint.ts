@@ -5,6 +5,7 @@
 import { z } from 'zod';
 
 import { json, type RequestContext, type Route } from './http';
+import type { AuthenticationStatus, GatewayState, IssuedToken } from './gateway';
 import type { PlacedOrder } from './state';
 
 export const faultSchema = z.strictObject({
@@ -83,17 +84,26 @@ export const resetSchema = z
   .strictObject({
     /** How many products the catalogue lists until the next reset (at least the fixtures' own). */
     products: z.number().int().min(1).max(5000).optional(),
+    /** How many orders the history member has until the next reset. */
+    orders: z.number().int().min(0).max(5000).optional(),
   })
   .optional();
 
 export type ControlContext = RequestContext;
 
+/** What the gateway stand-in holds: tokens (the last four digits of each card only) and sequences. */
+export interface GatewayView {
+  tokens: IssuedToken[];
+  authentications: Record<string, AuthenticationStatus>;
+}
+
 export interface ControlDeps {
-  reset(products?: number): void;
+  reset(products?: number, orders?: number): void;
   faults: FaultBook;
   log: RequestLog;
   operations(): Set<string>;
   orders(): PlacedOrder[];
+  gateway(): GatewayState;
 }
 
 function invalid(error: z.ZodError) {
@@ -109,7 +119,7 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       handle: async (ctx) => {
         const parsed = resetSchema.safeParse(await ctx.body());
         if (!parsed.success) return invalid(parsed.error);
-        deps.reset(parsed.data?.products);
+        deps.reset(parsed.data?.products, parsed.data?.orders);
         return json(200, {});
       },
     },
@@ -148,6 +158,18 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       pattern: '/__control/orders',
       operation: 'orders',
       handle: () => json(200, deps.orders()),
+    },
+    {
+      method: 'GET',
+      pattern: '/__control/gateway',
+      operation: 'gateway',
+      handle: () => {
+        const { tokens, authentications } = deps.gateway();
+        return json(200, {
+          tokens: [...tokens.values()],
+          authentications: Object.fromEntries(authentications),
+        } satisfies GatewayView);
+      },
     },
   ];
 }

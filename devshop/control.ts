@@ -1,10 +1,10 @@
 /*
  * Typed helpers for tests that drive the demo shop's control endpoint over plain fetch.
  */
-import type { Fault, RequestLogEntry } from './control-endpoint';
+import type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 import type { PlacedOrder } from './state';
 
-export type { Fault, RequestLogEntry } from './control-endpoint';
+export type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 export type { PlacedOrder } from './state';
 
 async function call(origin: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -20,9 +20,12 @@ async function call(origin: string, method: string, path: string, body?: unknown
 
 /**
  * State back to the seed, faults cleared, request log emptied; `products` lists that many products
- * until the next reset.
+ * and `orders` gives the history member that many orders until the next reset.
  */
-export async function resetDevshop(origin: string, options?: { products?: number }): Promise<void> {
+export async function resetDevshop(
+  origin: string,
+  options?: { products?: number; orders?: number },
+): Promise<void> {
   await call(origin, 'POST', 'reset', options ?? {});
 }
 
@@ -43,4 +46,9 @@ export async function readRequests(origin: string): Promise<RequestLogEntry[]> {
 /** The orders placed since the last reset. */
 export async function readOrders(origin: string): Promise<PlacedOrder[]> {
   return (await call(origin, 'GET', 'orders')) as PlacedOrder[];
+}
+
+/** The payment gateway stand-in's tokens and 3-D Secure sequences since the last reset. */
+export async function readGateway(origin: string): Promise<GatewayView> {
+  return (await call(origin, 'GET', 'gateway')) as GatewayView;
 }

@@ -55,6 +55,8 @@ export interface Route<C extends RequestContext = RequestContext> {
   pattern: string;
   /** The operation's name: what faults are injected by and what the request log shows. */
   operation: string;
+  /** Answered to pages of any origin (the gateway's token service is called from a sandboxed page). */
+  openToAnyOrigin?: boolean;
   handle(ctx: C): Answer | Promise<Answer>;
 }
 
@@ -154,4 +156,21 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
   return v4 === '::1' || /^127\.\d+\.\d+\.\d+$/.test(v4);
+}
+
+/** A plain Japanese page in the demo shop's one look. */
+export function page(title: string, body: string): string {
+  return `<!DOCTYPE html>
+<html lang="ja">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px}a{display:inline-block;margin:12px 12px 0 0;padding:10px 16px;border:1px solid #686a6d;color:#333;text-decoration:none}</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</body>
+</html>`;
 }

@@ -1,7 +1,8 @@
 /*
  * Runs the demo shop: `tsx devshop/main.ts`. Settings from the environment: DEVSHOP_PORT
  * (default 4100), DEVSHOP_HOST, DEVSHOP_AUTH_EMULATOR_ORIGIN, DEVSHOP_PROJECT_ID and
- * DEVSHOP_PRODUCTS (how many products the catalogue lists, for benchmarks).
+ * DEVSHOP_PRODUCTS (how many products the catalogue lists, for benchmarks), DEVSHOP_ORDERS (how many
+ * orders the history member has) and DEVSHOP_ADMIN_TOKEN (the administrator's token of "/api/admin").
  */
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID, startDevshop } from './server';
 
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     authEmulatorOrigin: process.env.DEVSHOP_AUTH_EMULATOR_ORIGIN ?? DEFAULT_AUTH_EMULATOR_ORIGIN,
     projectId: process.env.DEVSHOP_PROJECT_ID || DEFAULT_PROJECT_ID,
     products: numberSetting('DEVSHOP_PRODUCTS', process.env.DEVSHOP_PRODUCTS),
+    orders: numberSetting('DEVSHOP_ORDERS', process.env.DEVSHOP_ORDERS),
+    adminToken: process.env.DEVSHOP_ADMIN_TOKEN,
   });
   console.log(`devshop listening on ${shop.origin}`);
 

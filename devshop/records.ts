@@ -223,3 +223,82 @@ export interface ZipCodeSearchResponse {
   results: ZipCodeAddress[] | null;
   status: number;
 }
+
+export interface AppCreditCard {
+  card_seq: number;
+  /** Masked as the payment gateway gives it: only the last four digits are shown. */
+  card_no: string;
+  /** YYMM. */
+  expire: string;
+  holder_name: string;
+  default_flag: '0' | '1';
+  /** "0" for a live card; "1" once deleted (the gateway keeps deleted cards in its list). */
+  delete_flag: '0' | '1';
+}
+
+export type PaymentMethod =
+  'credit_card' | 'convenience_deduv' | 'cash_on_delivery' | 'bank_transfer' | 'amazon_pay' | 'paypal';
+
+export interface AppOrderDetailsProducts {
+  order_quantity: number;
+  /** Unit price before tax. */
+  price: number;
+  /** Percent; 0, null or absent for none. */
+  tax_rate?: number | null;
+  product_image_url: string;
+  product_english_name: string;
+  product_japanese_name: string;
+  standard_category: string;
+  display_name: string;
+}
+
+/** One order's receipt, as `getAppOrderDetail` answers it. */
+export interface AppOrderDetails {
+  recipient_family_name: string;
+  recipient_first_name: string;
+  country: string;
+  postcode: string;
+  prefecture: string;
+  city: string;
+  house_number: string;
+  building: string;
+  phone: string;
+  order_number: number;
+  order_date: string;
+  sales_types: SalesType[];
+  slip_number: string;
+  products: AppOrderDetailsProducts[];
+  delivery_fee: number;
+  payment_fee: number;
+  coupon_value?: number | null;
+  coupon_name?: string;
+  payment_methods: PaymentMethod;
+  convenience_code: string;
+}
+
+export type CouponDiscountType = 'discount_price' | 'discount_rate' | 'gift_wrapping' | 'free_postage';
+export type CouponTargetType = 'products' | 'brands' | 'all';
+
+/** Answer of `getAppRegionShippingRate` (postage) and `getAppCodFeeRate` (cash-on-delivery fee). */
+export interface AppShippingAmount {
+  shipping: number;
+}
+
+export interface AppCouponValue {
+  coupon_id: number;
+  coupon_name: string;
+  coupon_discount_type: CouponDiscountType;
+  coupon_discount_price: number;
+  coupon_discount_rate: number;
+  coupon_discount_limit: number | null;
+  coupon_min_price: number;
+  coupon_target_type: CouponTargetType;
+  /** Product standards the coupon is for; `product_id` holds a standard's id. */
+  coupon_target_products: { product_id: number }[];
+  is_sales_kind_single: boolean;
+  is_sales_kind_subscription: boolean;
+  is_sales_kind_pre_sales: boolean;
+  is_sales_kind_reserve: boolean;
+  /** Set only when the shop refuses the coupon. */
+  error_message?: string;
+}

@@ -6,6 +6,8 @@
  *   tsx devshop/seed-emulator.ts      (env AUTH_EMULATOR_ORIGIN, FIREBASE_PROJECT_ID)
  */
 import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
+import { SECOND_MEMBER_EMAIL } from './fixtures/second-member';
+import { HISTORY_MEMBER_EMAIL } from './fixtures/history-member';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
 
 export const DEFAULT_DEMO_MEMBER_PASSWORD = 'vurta-demo-1';
@@ -28,36 +30,59 @@ async function expectOk(res: Response, what: string): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
-/** Returns the demo member's uid in the emulator. */
+/**
+ * Makes the demo member and the member with a long order history (same password); returns the
+ * demo member's uid in the emulator.
+ */
 export async function seedDemoMember(
   emulatorOrigin: string,
   projectId: string,
   password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
 ): Promise<string> {
+  const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
+  await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, password);
+  return uid;
+}
+
+/** The second member (no default address or card) signs in with the demo member's password. */
+export async function seedSecondMember(
+  emulatorOrigin: string,
+  projectId: string,
+  password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
+): Promise<string> {
+  return seedMember(emulatorOrigin, projectId, SECOND_MEMBER_EMAIL, password);
+}
+
+async function seedMember(
+  emulatorOrigin: string,
+  projectId: string,
+  email: string,
+  password: string,
+): Promise<string> {
   const base = `${emulatorOrigin.replace(/\/+$/, '')}/identitytoolkit.googleapis.com/v1`;
   const project = `${base}/projects/${encodeURIComponent(projectId)}`;
 
   const lookup = (await expectOk(
-    await post(`${project}/accounts:lookup`, { email: [DEMO_MEMBER_EMAIL] }, OWNER),
-    'looking up the demo member',
+    await post(`${project}/accounts:lookup`, { email: [email] }, OWNER),
+    `looking up ${email}`,
   )) as { users?: { localId: string }[] };
   let uid = lookup.users?.[0]?.localId;
 
   if (uid === undefined) {
     const created = (await expectOk(
       await post(`${base}/accounts:signUp?key=${ANY_API_KEY}`, {
-        email: DEMO_MEMBER_EMAIL,
+        email,
         password,
         returnSecureToken: true,
       }),
-      'creating the demo member',
+      `creating ${email}`,
     )) as { localId: string };
     uid = created.localId;
   }
 
   await expectOk(
     await post(`${project}/accounts:update`, { localId: uid, password, emailVerified: true }, OWNER),
-    'verifying the demo member',
+    `verifying ${email}`,
   );
   return uid;
 }
@@ -65,8 +90,11 @@ export async function seedDemoMember(
 if (require.main === module) {
   const origin = process.env.AUTH_EMULATOR_ORIGIN || DEFAULT_AUTH_EMULATOR_ORIGIN;
   const projectId = process.env.FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID;
-  seedDemoMember(origin, projectId).then(
-    () => console.log(`demo member ${DEMO_MEMBER_EMAIL} is ready in the Auth emulator at ${origin}`),
+  Promise.all([seedDemoMember(origin, projectId), seedSecondMember(origin, projectId)]).then(
+    () =>
+      console.log(
+        `demo members ${DEMO_MEMBER_EMAIL}, ${SECOND_MEMBER_EMAIL} and ${HISTORY_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
+      ),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

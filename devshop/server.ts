@@ -8,8 +8,12 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './account';
+import { adminRoutes, DEFAULT_ADMIN_TOKEN } from './admin';
 import { customerRoutes, type ApiContext } from './api';
+import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
+import { gatewayRoutes } from './gateway';
 import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
 import {
   findRoute,
@@ -21,7 +25,9 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
+import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
 
 export interface DevshopOptions {
@@ -33,6 +39,10 @@ export interface DevshopOptions {
   projectId?: string;
   /** How many products the catalogue lists (at least the fixtures' own). */
   products?: number;
+  /** How many orders the history member has. */
+  orders?: number;
+  /** The administrator's token of the "/api/admin" operations; "" refuses every one. */
+  adminToken?: string;
 }
 
 export interface Devshop {
@@ -77,21 +87,25 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     return state;
   };
   // A reset that names no size goes back to the size the shop was started with.
-  const reset = (products = options.products): void => {
-    state = seedState(origin, new Date(), products);
+  const reset = (products = options.products, orders = options.orders): void => {
+    state = seedState(origin, new Date(), products, orders);
     faults.clear();
     log.clear();
   };
 
   // Made once the port is known, so records carry this server's own addresses.
   let publicRoutes: Route<ApiContext>[] = [];
-  const control: Route<ControlContext>[] = controlRoutes({
-    reset,
-    faults,
-    log,
-    operations: () => new Set(publicRoutes.map((r) => r.operation)),
-    orders: () => currentState().placedOrders,
-  });
+  const control: Route<ControlContext>[] = [
+    ...controlRoutes({
+      reset,
+      faults,
+      log,
+      operations: () => new Set(publicRoutes.map((r) => r.operation)),
+      orders: () => currentState().placedOrders,
+      gateway: () => currentState().gateway,
+    }),
+    ...updateControlRoutes(currentState),
+  ];
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -183,6 +197,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     if (caller?.ok) directory.remember(caller.member);
 
     const found = findRoute(publicRoutes, method, path);
+    if (found.kind === 'found' && found.route.openToAnyOrigin) cors['Access-Control-Allow-Origin'] = '*';
     const entry = path.startsWith('/images/')
       ? null
       : log.add({
@@ -240,10 +255,17 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     });
   });
   origin = originFor(host, (server.address() as AddressInfo).port);
+  const apiDeps = { origin, state: currentState, directory };
   publicRoutes = [
-    ...customerRoutes({ origin, state: currentState, directory }),
-    ...accountRoutes({ origin, state: currentState, directory }),
+    ...customerRoutes(apiDeps),
+    ...cardRoutes(apiDeps),
+    ...accountRoutes(apiDeps),
+    ...orderRoutes(apiDeps),
+    ...checkoutRoutes(apiDeps),
+    ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
     ...siteRoutes(origin),
+    ...gatewayRoutes(origin, () => currentState().gateway),
+    ...updateRoutes(currentState),
   ];
   reset();
 

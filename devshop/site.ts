@@ -1,30 +1,14 @@
 /*
  * Everything besides the shop API: the content server's news and FAQ feeds, the postal-code
  * search, the web site's legal pages and pictures, the help centre's form, the parcel tracking
- * page, and the payment gateway's token script and 3-D Secure pages.
+ * page. The payment gateway's stand-in is gateway.ts.
  */
 import { faqFeed } from './fixtures/faq';
 import { newsFeed } from './fixtures/news';
 import { ZIPCODE_MESSAGES, zipcodes } from './fixtures/zipcodes';
-import { escapeHtml, html, json, type Answer, type Route } from './http';
+import { escapeHtml, html, json, page, type Answer, type Route } from './http';
 import { drawPicture, PICTURE_SIZES } from './images';
 import type { ZipCodeSearchResponse } from './records';
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px}a{display:inline-block;margin:12px 12px 0 0;padding:10px 16px;border:1px solid #686a6d;color:#333;text-decoration:none}</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>`;
-}
 
 const LEGAL_PAGES: Record<string, [string, string[]]> = {
   '/ec/rule/index.html': [
@@ -55,48 +39,6 @@ const LEGAL_PAGES: Record<string, [string, string[]]> = {
     ],
   ],
 };
-
-/** The gateway's token script: checks the card's form and issues a one-time token. */
-const TOKEN_SCRIPT = `(function () {
-  var shopId = '';
-  function token() {
-    var bytes = new Uint8Array(24);
-    (window.crypto || {}).getRandomValues ? window.crypto.getRandomValues(bytes) : bytes.forEach(function (_, i) { bytes[i] = Math.floor(Math.random() * 256); });
-    return Array.prototype.map.call(bytes, function (b) { return ('0' + b.toString(16)).slice(-2); }).join('');
-  }
-  function check(card) {
-    if (!shopId) return '901';
-    var no = String(card.cardno || '');
-    if (no === '') return '100';
-    if (!/^[0-9]{10,16}$/.test(no)) return '101';
-    var expire = String(card.expire || '');
-    if (expire === '') return '110';
-    if (!/^([0-9]{2}|[0-9]{4})(0[1-9]|1[0-2])$/.test(expire)) return '111';
-    var code = String(card.securitycode || '');
-    if (code !== '' && !/^[0-9]{3,4}$/.test(code)) return '121';
-    var holder = String(card.holdername || '');
-    if (holder !== '' && !/^[A-Za-z0-9 ,.\\/-]{1,50}$/.test(holder)) return '131';
-    return '000';
-  }
-  window.Multipayment = {
-    init: function (id) { shopId = typeof id === 'string' ? id : ''; },
-    getToken: function (card, callback) {
-      var resultCode = check(card || {});
-      var no = String((card || {}).cardno || '');
-      var answer = resultCode !== '000' ? { resultCode: resultCode } : {
-        resultCode: '000',
-        tokenObject: {
-          token: token(),
-          toBeExpiredAt: new Date(Date.now() + 30 * 60 * 1000).toISOString(),
-          maskedCardNo: no.replace(/[0-9](?=[0-9]{4})/g, '*'),
-          isSecurityCodeSet: String(card.securitycode || '') !== ''
-        }
-      };
-      setTimeout(function () { callback(answer); }, 50);
-    }
-  };
-})();
-`;
 
 function searchZipcode(code: string | null): ZipCodeSearchResponse {
   if (code === null || code === '') return { message: ZIPCODE_MESSAGES.missing, results: null, status: 400 };
@@ -183,42 +125,6 @@ export function siteRoutes(origin: string): Route[] {
             `<p>伝票番号：${escapeHtml(ctx.query.get('id') ?? '')}</p><p>これはデモ用の仮のページです。配送状況は表示されません。</p>`,
           ),
         ),
-    },
-    {
-      method: 'GET',
-      pattern: '/gmo/ext/js/token.js',
-      operation: 'gmoTokenScript',
-      handle: () => ({
-        kind: 'raw',
-        status: 200,
-        contentType: 'text/javascript; charset=utf-8',
-        body: TOKEN_SCRIPT,
-      }),
-    },
-    {
-      method: 'GET',
-      pattern: '/gmo/3d-secure',
-      operation: 'gmo3dSecure',
-      handle: () =>
-        html(
-          200,
-          page(
-            '本人認証（3Dセキュア）',
-            '<p>カード会社の本人認証画面（デモ）です。</p><a href="/api/service/gmo-3d/success">認証する</a><a href="/api/service/gmo-3d/error">認証しない</a>',
-          ),
-        ),
-    },
-    {
-      method: 'GET',
-      pattern: '/api/service/gmo-3d/success',
-      operation: 'gmo3dSuccess',
-      handle: () => html(200, page('本人認証が完了しました', '<p>アプリに戻ります。</p>')),
-    },
-    {
-      method: 'GET',
-      pattern: '/api/service/gmo-3d/error',
-      operation: 'gmo3dError',
-      handle: () => html(200, page('本人認証に失敗しました', '<p>代金は請求されていません。</p>')),
     },
   ];
   for (const [path, [title, paragraphs]] of Object.entries(LEGAL_PAGES)) {

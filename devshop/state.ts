@@ -6,6 +6,7 @@
  */
 import { buildCatalogue, findStandard, type Catalogue } from './catalogue';
 import { jstDay, orderTimestamp } from './clock';
+import { emptyGateway, type GatewayState } from './gateway';
 import {
   DEMO_MEMBER_EMAIL,
   demoAddresses,
@@ -13,7 +14,25 @@ import {
   demoProfile,
   demoSubscriptions,
 } from './fixtures/demo-member';
-import type { AppCustomerData, AppOrdersOrders, AppSubscription, NotificationTokenRequest } from './records';
+import { DEMO_GMO_MEMBER_ID, demoCards } from './fixtures/cards';
+import { demoReceipts } from './fixtures/demo-receipts';
+import {
+  HISTORY_MEMBER_EMAIL,
+  historyAddress,
+  historyCards,
+  historyOrders,
+  historyProfile,
+} from './fixtures/history-member';
+import { SECOND_MEMBER_EMAIL, secondAddresses, secondCards, secondProfile } from './fixtures/second-member';
+import type {
+  AppCreditCard,
+  AppCustomerData,
+  AppOrderDetails,
+  AppOrdersOrders,
+  AppSubscription,
+  NotificationTokenRequest,
+} from './records';
+import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
   /** The shop holds an active account for the address; `getAppCustomerValidate` answers this. */
@@ -22,6 +41,12 @@ export interface MemberRecord {
   /** Newest first. */
   orders: AppOrdersOrders[];
   subscriptions: AppSubscription[];
+  /** Saved cards as the payment gateway lists them, deleted ones included. */
+  cards: AppCreditCard[];
+  /** The member's id at the payment gateway; null until one is set. */
+  gmoMemberId: string | null;
+  /** Each order's receipt by `order_number`. */
+  receipts?: Map<number, AppOrderDetails>;
 }
 
 export interface PlacedOrder {
@@ -37,6 +62,10 @@ export interface ShopState {
   memberUids: Map<string, string>;
   notificationTokens: NotificationTokenRequest[];
   placedOrders: PlacedOrder[];
+  /** The payment gateway's tokens and 3-D Secure sequences. */
+  gateway: GatewayState;
+  /** The update the stand-in update service offers; none after a reset. */
+  updateOffer: UpdateOffer | null;
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -91,17 +120,60 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
     },
     orders,
     subscriptions,
+    cards: demoCards.map((c) => ({ ...c })),
+    gmoMemberId: DEMO_GMO_MEMBER_ID,
+    receipts: demoReceipts(orders, demoAddresses[0]),
   };
 }
 
-export function seedState(origin: string, now: Date, productCount?: number): ShopState {
+function secondMember(): MemberRecord {
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...secondProfile,
+      email: SECOND_MEMBER_EMAIL,
+      order_quantity: 0,
+      addresses: secondAddresses.map((a) => ({ ...a })),
+    },
+    orders: [],
+    subscriptions: [],
+    cards: secondCards.map((c) => ({ ...c })),
+    gmoMemberId: null,
+  };
+}
+
+function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): MemberRecord {
+  const { orders, receipts } = historyOrders(catalogue, now, orderCount);
+  return {
+    hasShopAccount: true,
+    profile: {
+      ...historyProfile,
+      email: HISTORY_MEMBER_EMAIL,
+      order_quantity: orders.length,
+      addresses: [{ ...historyAddress }],
+    },
+    orders,
+    subscriptions: [],
+    receipts,
+    cards: historyCards.map((c) => ({ ...c })),
+    gmoMemberId: null,
+  };
+}
+
+export function seedState(origin: string, now: Date, productCount?: number, orderCount?: number): ShopState {
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
-    members: new Map([[DEMO_MEMBER_EMAIL, demoMember(catalogue, now)]]),
+    members: new Map([
+      [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
+      [SECOND_MEMBER_EMAIL, secondMember()],
+      [HISTORY_MEMBER_EMAIL, historyMember(catalogue, now, orderCount)],
+    ]),
     memberUids: new Map(),
     notificationTokens: [],
     placedOrders: [],
+    gateway: emptyGateway(),
+    updateOffer: null,
   };
 }
 
@@ -125,6 +197,8 @@ export function memberRecord(state: ShopState, email: string): MemberRecord {
       },
       orders: [],
       subscriptions: [],
+      cards: [],
+      gmoMemberId: null,
     };
     state.members.set(email, member);
   }

@@ -146,20 +146,11 @@ describe('web pages', () => {
     '/ec/privacy/index.html?display=content-only',
     '/ec/specified_commercial_transaction/index.html?display=content-only',
     '/hc/ja/requests/new',
-    '/gmo/3d-secure',
-    '/api/service/gmo-3d/success',
-    '/api/service/gmo-3d/error',
   ])('serves %s as a Japanese page', async (path) => {
     const res = await fetch(`${shop.origin}${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await res.text()).toContain('<html lang="ja">');
-  });
-
-  it('links the 3-D Secure page to both ends of the sequence', async () => {
-    const text = await (await fetch(`${shop.origin}/gmo/3d-secure`)).text();
-    expect(text).toContain('href="/api/service/gmo-3d/success"');
-    expect(text).toContain('href="/api/service/gmo-3d/error"');
   });
 
   it('shows the tracking number escaped', async () => {
@@ -169,48 +160,5 @@ describe('web pages', () => {
     ).text();
     expect(text).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(text).not.toContain(id);
-  });
-});
-
-describe('the payment gateway token script', () => {
-  interface TokenAnswer {
-    resultCode: string;
-    tokenObject?: { token: string; maskedCardNo: string };
-  }
-
-  async function getToken(shopId: string, card: Record<string, string>): Promise<TokenAnswer> {
-    const script = await (await fetch(`${shop.origin}/gmo/ext/js/token.js`)).text();
-    const window = { crypto: globalThis.crypto } as {
-      crypto: Crypto;
-      Multipayment?: { init(id: string): void; getToken(card: object, cb: (a: TokenAnswer) => void): void };
-    };
-    new Function('window', script)(window);
-    window.Multipayment?.init(shopId);
-    return new Promise((resolve) => window.Multipayment?.getToken(card, resolve));
-  }
-
-  const card = {
-    cardno: '4111111111111111',
-    expire: '2812',
-    securitycode: '123',
-    holdername: 'HANAKO YAMADA',
-  };
-
-  it('issues a token for a well-formed card', async () => {
-    const answer = await getToken('tshop00000001', card);
-    expect(answer.resultCode).toBe('000');
-    expect(answer.tokenObject?.token).toMatch(/^[0-9a-f]{48}$/);
-    expect(answer.tokenObject?.maskedCardNo).toBe('************1111');
-  });
-
-  it.each([
-    ['no shop id', '', card],
-    ['a card number with letters', 'tshop00000001', { ...card, cardno: '4111-1111' }],
-    ['an impossible month', 'tshop00000001', { ...card, expire: '2813' }],
-    ['a short security code', 'tshop00000001', { ...card, securitycode: '12' }],
-  ])('refuses %s without a token', async (_, shopId, c) => {
-    const answer = await getToken(shopId, c);
-    expect(answer.resultCode).not.toBe('000');
-    expect(answer.tokenObject).toBeUndefined();
   });
 });

@@ -71,16 +71,16 @@ export interface BodyParam extends ParamBase {
   readonly contentType: string;
 }
 
-export type ParamSpec = PathParam | QueryParam | FormFieldParam | MultipartFieldParam | BodyParam;
+export type Param = PathParam | QueryParam | FormFieldParam | MultipartFieldParam | BodyParam;
 
-export interface OperationSpec {
+export interface Operation {
   readonly method: HttpMethod;
   /** With `{key}` placeholders, each filling one whole segment. */
   readonly path: string;
   /** Whether the bearer token is sent. */
   readonly bearer: boolean;
   /** In call order: the operation's arguments, then the per-call options. */
-  readonly params: readonly ParamSpec[];
+  readonly params: readonly Param[];
   /** Wire keys in the order the query writes them, where it differs from the call order. */
   readonly queryOrder?: readonly string[];
 }
@@ -93,7 +93,7 @@ export interface OperationType {
 
 export type Op<Args extends unknown[], Answer = unknown> = { args: Args; answer: Answer };
 
-export type OperationTable<Ops> = { readonly [K in keyof Ops]: OperationSpec };
+export type OperationTable<Ops> = { readonly [K in keyof Ops]: Operation };
 
 type OpsShape<Ops> = { [K in keyof Ops]: OperationType };
 
@@ -111,8 +111,8 @@ export type ClientOf<Ops extends OpsShape<Ops>> = {
 
 const DOT_SEGMENTS = new Set(['.', '..']);
 
-function contentTypeOf(spec: OperationSpec): string | undefined {
-  for (const param of spec.params) {
+function contentTypeOf(op: Operation): string | undefined {
+  for (const param of op.params) {
     if (param.in === 'body') return param.contentType;
     if (param.in === 'form') return 'application/x-www-form-urlencoded';
     if (param.in === 'multipart') return 'multipart/form-data';
@@ -120,7 +120,7 @@ function contentTypeOf(spec: OperationSpec): string | undefined {
   return undefined;
 }
 
-interface Given<P extends ParamSpec = ParamSpec> {
+interface Given<P extends Param = Param> {
   param: P;
   value: unknown;
 }
@@ -134,12 +134,12 @@ function queryParamsInOrder(params: Given[], order: readonly string[] | undefine
 /** Builds one request of an operation from its arguments, as the request recipe lays it out. */
 export async function buildRequest(
   operationName: string,
-  spec: OperationSpec,
+  op: Operation,
   args: readonly unknown[],
   configuration?: ClientConfiguration,
 ): Promise<BuiltRequest> {
-  const params = spec.params.map((param, i) => ({ param, value: args[i] }));
-  const perCall = args[spec.params.length] as RequestOptions | undefined;
+  const params = op.params.map((param, i) => ({ param, value: args[i] }));
+  const perCall = args[op.params.length] as RequestOptions | undefined;
 
   // Required parameters, in call order, before anything else: no token is fetched for a call
   // that cannot go out.
@@ -149,7 +149,7 @@ export async function buildRequest(
 
   // Path. "." and ".." survive URI-component encoding and URL parsing would then fold them into
   // the segments around them, sending the request to another resource.
-  let path = spec.path;
+  let path = op.path;
   for (const { param, value } of params) {
     if (param.in !== 'path') continue;
     const text = valueText(value);
@@ -164,22 +164,22 @@ export async function buildRequest(
   const url = new URL(path, DUMMY_BASE_URL);
 
   const baseOptions = configuration?.baseOptions;
-  const options: RequestOptions = { method: spec.method, ...baseOptions, ...perCall };
+  const options: RequestOptions = { method: op.method, ...baseOptions, ...perCall };
   const headers: Record<string, string> = {};
 
   let multipart: FormDataLike | undefined;
-  if (spec.params.some((p) => p.in === 'multipart')) {
+  if (op.params.some((p) => p.in === 'multipart')) {
     const FormDataCtor = configuration?.formDataCtor ?? (FormData as new () => FormDataLike);
     multipart = new FormDataCtor();
   }
 
-  if (spec.bearer) await setBearerAuthToObject(headers, configuration);
+  if (op.bearer) await setBearerAuthToObject(headers, configuration);
 
-  const contentType = contentTypeOf(spec);
+  const contentType = contentTypeOf(op);
   if (contentType !== undefined) headers['Content-Type'] = contentType;
 
   const query: Record<string, unknown> = {};
-  for (const { param, value } of queryParamsInOrder(params, spec.queryOrder)) {
+  for (const { param, value } of queryParamsInOrder(params, op.queryOrder)) {
     if (param.kind === 'list') {
       if (value) query[param.key] = value;
     } else if (value !== undefined) {
@@ -209,9 +209,9 @@ export async function buildRequest(
   return { url: toPathString(url), options };
 }
 
-function fpOperation(name: string, spec: OperationSpec, configuration?: ClientConfiguration) {
+function fpOperation(name: string, op: Operation, configuration?: ClientConfiguration) {
   return async (...args: unknown[]): Promise<RequestFunction> => {
-    const built = await buildRequest(name, spec, args, configuration);
+    const built = await buildRequest(name, op, args, configuration);
     return createRequestFunction(built, defaultHttpClient, BASE_PATH, configuration);
   };
 }
@@ -220,11 +220,11 @@ type AnyOperation<R> = (...args: unknown[]) => Promise<R>;
 
 function eachOperation<Ops, R>(
   table: OperationTable<Ops>,
-  make: (name: string, spec: OperationSpec) => AnyOperation<R>,
+  make: (name: string, op: Operation) => AnyOperation<R>,
 ): Record<string, AnyOperation<R>> {
-  const specs = table as Record<string, OperationSpec>;
+  const ops = table as Record<string, Operation>;
   const forms: Record<string, AnyOperation<R>> = {};
-  for (const name of Object.keys(specs)) forms[name] = make(name, specs[name]);
+  for (const name of Object.keys(ops)) forms[name] = make(name, ops[name]);
   return forms;
 }
 
@@ -234,9 +234,9 @@ export function paramCreatorFor<Ops extends OpsShape<Ops>>(
 ): ParamCreatorOf<Ops> {
   return eachOperation(
     table,
-    (name, spec) =>
+    (name, op) =>
       (...args) =>
-        buildRequest(name, spec, args, configuration),
+        buildRequest(name, op, args, configuration),
   ) as unknown as ParamCreatorOf<Ops>;
 }
 
@@ -244,7 +244,7 @@ export function fpFor<Ops extends OpsShape<Ops>>(
   table: OperationTable<Ops>,
   configuration?: ClientConfiguration,
 ): FpOf<Ops> {
-  return eachOperation(table, (name, spec) => fpOperation(name, spec, configuration)) as unknown as FpOf<Ops>;
+  return eachOperation(table, (name, op) => fpOperation(name, op, configuration)) as unknown as FpOf<Ops>;
 }
 
 export function factoryFor<Ops extends OpsShape<Ops>>(
@@ -270,10 +270,10 @@ export function installOperations<Ops extends OpsShape<Ops>>(
   clientClass: abstract new (...args: never[]) => BaseAPI,
   table: OperationTable<Ops>,
 ): void {
-  const specs = table as Record<string, OperationSpec>;
+  const ops = table as Record<string, Operation>;
   const prototype = clientClass.prototype as Record<string, unknown>;
-  for (const name of Object.keys(specs)) {
-    const spec = specs[name];
+  for (const name of Object.keys(ops)) {
+    const op = ops[name];
     Object.defineProperty(prototype, name, {
       configurable: true,
       writable: true,
@@ -281,7 +281,7 @@ export function installOperations<Ops extends OpsShape<Ops>>(
       value: function (this: BaseAPI, ...args: unknown[]) {
         return fpOperation(
           name,
-          spec,
+          op,
           this.configuration,
         )(...args).then((request) => request(this.httpClient, this.basePath));
       },

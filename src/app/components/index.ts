@@ -75,3 +75,8 @@ export type { InputPosition, TextInputOnLayoutArgs, OnScrollTextInputArgs } from
 export { colors } from './colors';
 export { Carousel, type CarouselProps } from './Carousel';
 export { Logo } from './Logo';
+export { newsImageUrl, webLink, webViewLayerType } from './feedRules';
+export { FeedCaption, FeedLink, FeedPicture } from './FeedParts';
+export type { FeedLinkProps, FeedPictureProps } from './FeedParts';
+export { YoutubeVideo } from './YoutubeVideo';
+export type { YoutubeVideoProps } from './YoutubeVideo';

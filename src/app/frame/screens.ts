@@ -12,10 +12,20 @@ import {
   ResetPasswordContainer,
   SendFirebaseEmailVerifiedAgainContainer,
 } from '../account';
+import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
 import { ProductListContainer } from '../catalogue/products';
+import {
+  AboutAppOperationContainer,
+  PrivacyPolicy,
+  QuestionsDetailsContainer,
+  QuestionsTopContainer,
+  SpecifiedCommercialTransactionsAct,
+  TermsOfService,
+  VersionInformationContainer,
+} from '../support';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -47,15 +57,15 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   CartAddressChange: () => placeholder('CartAddressChange'),
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
   CartComplete: () => placeholder('CartComplete'),
-  OrderHistory: () => placeholder('OrderHistory'),
-  OrderHistoryDetail: () => placeholder('OrderHistoryDetail'),
+  OrderHistory: () => OrderHistoryContainer,
+  OrderHistoryDetail: () => OrderHistoryDetailContainer,
   CreateAccount: () => CreateAccountContainer,
   ConfirmAccount: () => CreateAccountConfirmContainer,
   SendFirebaseEmailVerifiedAgain: () => SendFirebaseEmailVerifiedAgainContainer,
   NotificationDetail: () => NotificationDetailContainer,
   ProductDetail: () => ProductDetailContainer,
-  Question: () => placeholder('Question'),
-  QuestionDetails: () => placeholder('QuestionDetails'),
+  Question: () => QuestionsTopContainer,
+  QuestionDetails: () => QuestionsDetailsContainer,
   AccountData: () => AccountDataContainer,
   EditUserData: () => EditUserDataContainer,
   EndEditUserData: () => EndEditUserDataContainer,
@@ -63,15 +73,15 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
   EditAddress: () => placeholder('EditAddress'),
   ConfirmAddress: () => placeholder('ConfirmAddress'),
-  AboutAppOperation: () => placeholder('AboutAppOperation'),
-  VersionInformation: () => placeholder('VersionInformation'),
+  AboutAppOperation: () => AboutAppOperationContainer,
+  VersionInformation: () => VersionInformationContainer,
   EditSubscription: () => placeholder('EditSubscription'),
   ConfirmSubscription: () => placeholder('ConfirmSubscription'),
   EndSubscription: () => placeholder('EndSubscription'),
   SubscriptionCart: () => placeholder('SubscriptionCart'),
   Subscribe: () => placeholder('Subscribe'),
-  TermsOfService: () => placeholder('TermsOfService'),
-  PrivacyPolicy: () => placeholder('PrivacyPolicy'),
-  SpecifiedCommercialTransactionsAct: () => placeholder('SpecifiedCommercialTransactionsAct'),
+  TermsOfService: () => TermsOfService,
+  PrivacyPolicy: () => PrivacyPolicy,
+  SpecifiedCommercialTransactionsAct: () => SpecifiedCommercialTransactionsAct,
   CouponList: () => placeholder('CouponList'),
 };

@@ -50,6 +50,12 @@ export const config = {
   /** The app's version: sent as "NEWEST-APP-VERSION" and shown on the version screen. */
   version: setting(process.env.EXPO_PUBLIC_APP_VERSION, Constants.expoConfig?.version ?? '1.0.0'),
 
+  /**
+   * The update service of builds without the phone's update runtime (the browser build); the
+   * phone's address is the app config's `updates.url`.
+   */
+  UPDATES_URL: setting(process.env.EXPO_PUBLIC_UPDATES_URL, `${LOCAL_ORIGIN}/updates`),
+
   /** The shop's web site: link prefix, legal pages and the host of the content server's images. */
   WEB_SITE_ORIGIN: setting(process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN, LOCAL_ORIGIN),
   /** The content server whose image addresses are rewritten to the web site's host. */
@@ -59,6 +65,8 @@ export const config = {
   POSTAL_CODE_API_ORIGIN: setting(process.env.EXPO_PUBLIC_POSTAL_CODE_API_ORIGIN, LOCAL_ORIGIN),
   /** The parcel tracking page's host ("/jizen/servlet/crjz.b.NQ0010?id=" follows it). */
   TRACKING_ORIGIN: setting(process.env.EXPO_PUBLIC_TRACKING_ORIGIN, LOCAL_ORIGIN),
+  /** The shop's invoice registration number ("T" and 13 digits), shown on every receipt. */
+  INVOICE_REGISTRATION_NUMBER: setting(process.env.EXPO_PUBLIC_INVOICE_REGISTRATION_NUMBER, 'T0000000000000'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -107,8 +107,8 @@ function Tree({
               ? {
                   index: 1,
                   routes: [
-                    { key: 'below', name: below },
-                    { key: 'front', name: initial, params: params as never },
+                    { name: below },
+                    { name: initial, params: params as never },
                   ],
                 }
               : undefined

@@ -9,7 +9,7 @@ import {
   toPathString,
 } from '../common';
 import { Configuration, type ClientConfiguration } from '../configuration';
-import { buildRequest, type OperationSpec } from '../operations';
+import { buildRequest, type Operation } from '../operations';
 import { fakeHttpClient } from './fakeHttpClient';
 
 describe('Configuration', () => {
@@ -111,7 +111,7 @@ describe('routines', () => {
 
 // The parts of the builder that only the administration client's operations use.
 describe('builder, beyond the customer operations', () => {
-  const listOp: OperationSpec = {
+  const listOp: Operation = {
     method: 'GET',
     path: '/admin/items',
     bearer: true,
@@ -134,7 +134,7 @@ describe('builder, beyond the customer operations', () => {
   });
 
   test('a required body is tested; a CSV body goes as it is under Configuration', async () => {
-    const csvOp: OperationSpec = {
+    const csvOp: Operation = {
       method: 'POST',
       path: '/admin/orders/invoice',
       bearer: true,
@@ -162,7 +162,7 @@ describe('builder, beyond the customer operations', () => {
         appended.push([name, value]);
       }
     }
-    const uploadOp: OperationSpec = {
+    const uploadOp: Operation = {
       method: 'POST',
       path: '/admin/brands/{brand_id}/image',
       bearer: true,

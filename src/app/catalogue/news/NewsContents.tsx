@@ -1,10 +1,7 @@
-import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, FeedCaption, FeedLink, FeedPicture, fontSize, newsImageUrl } from '../../components';
 import { config } from '../../shell/config';
-import { newsImageUrl, webLink } from './newsRules';
 import type { ContentAreaBlock } from './types';
 
 export type NewsContentsProps = {
@@ -19,72 +16,18 @@ export function NewsContents({ contentArea }: NewsContentsProps) {
         <View key={index} style={index > 0 ? styles.group : null} testID="news-block">
           {block.fieldA ? <AppText style={[fontSize[14], styles.subtitle]}>{block.fieldA}</AppText> : null}
           {block.fieldB ? <AppText style={[fontSize[14], styles.text]}>{block.fieldB}</AppText> : null}
-          {block.fieldC ? <NewsImage address={block.fieldC} /> : null}
-          {block.fieldD ? <Caption text={block.fieldD} /> : null}
-          {block.fieldE ? <Caption text={block.fieldE} /> : null}
-          {block.fieldF ? <NewsLink text={block.fieldF} address={block.fieldG} /> : null}
+          {block.fieldC ? (
+            <FeedPicture
+              testID="news-image"
+              uri={newsImageUrl(block.fieldC, config.CONTENT_SERVER_ORIGIN, config.WEB_SITE_ORIGIN)}
+            />
+          ) : null}
+          {block.fieldD ? <FeedCaption text={block.fieldD} /> : null}
+          {block.fieldE ? <FeedCaption text={block.fieldE} /> : null}
+          {block.fieldF ? <FeedLink text={block.fieldF} address={block.fieldG} /> : null}
         </View>
       ))}
     </View>
-  );
-}
-
-function Caption({ text }: { text: string }) {
-  return (
-    <View style={styles.sub}>
-      <AppText style={fontSize[14]}>{text}</AppText>
-    </View>
-  );
-}
-
-function NewsLink({ text, address }: { text: string; address?: string }) {
-  const open = () => {
-    const link = webLink(address);
-    // The browser reports nothing back; a link it cannot open leaves the page as it is.
-    if (link) Linking.openURL(link).catch(() => {});
-  };
-  return (
-    <View style={styles.sub}>
-      <TouchableOpacity accessibilityRole="link" onPress={open}>
-        <AppText style={[fontSize[14], styles.link]}>{text}</AppText>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-/** Drawn only once the picture's size is known, so its height follows its own proportions. */
-function NewsImage({ address }: { address: string }) {
-  const { width: windowWidth } = useWindowDimensions();
-  const uri = newsImageUrl(address, config.CONTENT_SERVER_ORIGIN, config.WEB_SITE_ORIGIN);
-  // Kept with the address it was read for, so a new address waits for its own size.
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (alive && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => {
-        // A picture whose size cannot be read is left out; the block's texts still show.
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
-
-  if (measured === null || measured.uri !== uri) return null;
-  const width = windowWidth - 40;
-  const { ratio } = measured;
-  return (
-    <Image
-      testID="news-image"
-      source={{ uri }}
-      resizeMode="contain"
-      style={[styles.image, { width, height: width / ratio }]}
-    />
   );
 }
 
@@ -101,15 +44,5 @@ const styles = StyleSheet.create({
   },
   text: {
     lineHeight: 21,
-  },
-  image: {
-    alignSelf: 'center',
-    marginTop: 20,
-  },
-  sub: {
-    marginTop: 30,
-  },
-  link: {
-    textDecorationLine: 'underline',
   },
 });

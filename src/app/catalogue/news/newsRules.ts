@@ -46,23 +46,5 @@ export function newsTabScrollX(index: number): number {
   return index * NEWS_TAB_WIDTH - 44;
 }
 
-function withSlash(origin: string): string {
-  return origin.endsWith('/') ? origin : `${origin}/`;
-}
-
-/**
- * The content server's pictures are served from the web site's host: its base address, at its first
- * occurrence, becomes the web site's.
- */
-export function newsImageUrl(address: string, contentServerOrigin: string, webSiteOrigin: string): string {
-  return address.replace(withSlash(contentServerOrigin), withSlash(webSiteOrigin));
-}
-
-/**
- * The address a feed link may open in the browser, or null: only web addresses qualify, since any
- * other scheme (a dialler, an app link, "javascript:") is outside input that could act on the device.
- */
-export function webLink(address: string | undefined): string | null {
-  const trimmed = address?.trim() ?? '';
-  return /^https?:\/\/[^\s/?#]+\S*$/i.test(trimmed) ? trimmed : null;
-}
+// Shared with the FAQ's answers, which draw the same blocks.
+export { newsImageUrl, webLink } from '../../components/feedRules';

@@ -1,3 +1,5 @@
+import type { ContentAreaBlock } from '../../api/readers/contentArea';
+
 /** One category of a news entry; the first one names the entry's tab and its tag. */
 export interface NewsCategory {
   basename: string;
@@ -7,15 +9,7 @@ export interface NewsCategory {
  * One block of a feed entry's body. In the news: A subtitle, B text, C image address, D and E
  * caption lines, F link text, G the address the link opens. Each shows only when non-empty.
  */
-export interface ContentAreaBlock {
-  fieldA?: string;
-  fieldB?: string;
-  fieldC?: string;
-  fieldD?: string;
-  fieldE?: string;
-  fieldF?: string;
-  fieldG?: string;
-}
+export type { ContentAreaBlock };
 
 /** One entry of the news feed, in the feed's own order; `date` is shown as the feed words it. */
 export interface NewsItem {

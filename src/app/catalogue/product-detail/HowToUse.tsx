@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fontSize, ShadowFrame } from '../../components';
-import { HowToUseVideo } from './HowToUseVideo';
+import { AppText, colors, fontSize, ShadowFrame, YoutubeVideo } from '../../components';
 
 export type HowToUseProps = {
   videoId?: string | null;
@@ -30,7 +29,7 @@ export function HowToUse({ videoId, cation, free, period }: HowToUseProps) {
         <AppText style={styles.ja}>商品の使い方</AppText>
         {videoId ? (
           <View style={styles.video}>
-            <HowToUseVideo videoId={videoId} />
+            <YoutubeVideo videoId={videoId} testID="how-to-use-video" />
           </View>
         ) : null}
         <AppText style={styles.heading}>使用方法</AppText>

@@ -1,9 +1,10 @@
-import { create } from 'axios';
+import { AxiosError, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppApi } from '../../api';
 import type { HttpClient } from '../../api/base';
 import { config } from '../config';
 import { errorHandling } from '../feedback/errorHandling';
+import { NO_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../feedback/messages';
 
 /** Asks for the signed-in user's current ID token on every request; "" when nobody is signed in. */
 export type UserTokenSource = (() => Promise<string>) | '';
@@ -16,7 +17,21 @@ export const httpClient = create({
   // A request the network never answers would otherwise hold the blocking overlay or a screen's
   // loading view for minutes; after this the band shows the failure and the customer can retry.
   timeout: 30_000,
+  // Every shop operation answers JSON: a successful answer that does not parse (a proxy's page,
+  // a cut-off body) is a failure, never a text handed to a screen as if it were the record.
+  transformResponse: [readJsonAnswer],
 });
+
+function readJsonAnswer(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number) {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // A refused answer keeps its status for the band; only a success with an unreadable body fails here.
+    if (status === undefined || status < 200 || status >= 300) return data;
+    throw new AxiosError(UNREADABLE_ANSWER_MESSAGE, AxiosError.ERR_BAD_RESPONSE, this);
+  }
+}
 
 httpClient.interceptors.request.use((request) => {
   void errorHandling();
@@ -24,8 +39,24 @@ httpClient.interceptors.request.use((request) => {
 });
 
 httpClient.interceptors.response.use(undefined, (failure: unknown) =>
-  errorHandling(failure).then(() => Promise.reject(failure)),
+  errorHandling(inAppWords(failure)).then(() => Promise.reject(failure)),
 );
+
+/**
+ * The timeout is the app's own, so its message is too: the customer reads that the shop did not
+ * answer, not the HTTP library's English. (Each of axios's transports words it its own way.)
+ */
+function inAppWords(failure: unknown): unknown {
+  if (
+    isAxiosError(failure) &&
+    failure.response === undefined &&
+    (failure.code === AxiosError.ETIMEDOUT ||
+      (failure.code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message)))
+  ) {
+    failure.message = NO_ANSWER_MESSAGE;
+  }
+  return failure;
+}
 
 export function createApiClient(tokenSource: UserTokenSource, basePath: string): AppApi {
   return makeAppApi(tokenSource, basePath, httpClient);

@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
+import { isRecord } from '../../api/read';
 import { createPubSub } from './pubsub';
 
 // The one error channel; only errorHandling writes to it, so every band shows the same text.
@@ -69,8 +70,4 @@ function asText(value: unknown): string {
     }
   }
   return String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

@@ -5,6 +5,7 @@ import type {
   AppSubscriptionProduct,
   Country,
 } from '../../api';
+import type { ContentAreaBlock } from '../../api/readers/contentArea';
 import type { NewsItem } from '../../catalogue/news/types';
 
 /*
@@ -142,8 +143,9 @@ export interface ConfirmSubscriptionParams {
   isCancel?: true;
 }
 
+/** One FAQ answer: the chosen entry without its categories. */
 export interface QuestionDetailsParams {
-  data: { title: string; contentArea: unknown[] };
+  data: { title: string; contentArea: ContentAreaBlock[] };
 }
 
 export interface CartItemsConfirmParams {

@@ -1,1 +1,15 @@
-export { Card3dSecurePopupProvider } from './Card3dSecurePopupProvider';
+export { Card3dSecurePopup } from './Card3dSecurePopup';
+export { Card3dSecureContext, Card3dSecurePopupProvider, useCard3dSecure } from './Card3dSecurePopupProvider';
+export type { Card3dSecureContextValue, Card3dSecureResult } from './Card3dSecurePopupProvider';
+export { Card3dSecureSafeAreaContainer } from './Card3dSecureSafeAreaContainer';
+export { CreditCardGetTokenWebview } from './CreditCardGetTokenWebview';
+export type { CreditCardGetTokenWebviewProps } from './CreditCardGetTokenWebview';
+export { ERROR_PATH, originOf, SUCCESS_PATH, threeDSecureEnd } from './endAddress';
+export {
+  readCardTokenResponse,
+  TOKEN_ANSWER_MISSING,
+  TOKEN_ANSWER_UNREADABLE,
+  TOKEN_SCRIPT_REFUSED,
+  tokenPageHtml,
+} from './tokenPage';
+export type { CardTokenResponse, TokenCard } from './tokenPage';

@@ -9,6 +9,7 @@ import { createApiClient } from '../../auth/createApiClient';
 import { ApiErrorHandler } from '../ApiErrorHandler';
 import { BusinessError } from '../BusinessError';
 import { errorHandling } from '../errorHandling';
+import { NO_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../messages';
 
 let shop: Devshop;
 let api: AppApi;
@@ -79,6 +80,35 @@ describe('a failed shop API request', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(isAxiosError(failure)).toBe(true);
     expect(isAxiosError(failure) && failure.response?.status).toBe(status);
+  });
+
+  test.each<[string, (api: AppApi) => Promise<unknown>]>([
+    ['getAppProducts', (a) => a.getAppProducts()],
+    ['getAppBrands', (a) => a.getAppBrands()],
+    ['getAppCustomerValidate', (a) => a.getAppCustomerValidate('demo@vurta.test')],
+  ])(
+    'a successful answer of %s whose body is not JSON fails, with the Japanese message',
+    async (operation, call) => {
+      await injectFault(shop.origin, { operation, brokenBody: true });
+      await render(<ApiErrorHandler BusinessErrorComponent={BusinessError} />);
+
+      const failure = await failureOf(() => call(api));
+
+      expect(isAxiosError(failure)).toBe(true);
+      expect((failure as Error).message).toBe(UNREADABLE_ANSWER_MESSAGE);
+      expect(screen.getByText(UNREADABLE_ANSWER_MESSAGE)).toBeOnTheScreen();
+    },
+  );
+
+  test('a request the shop does not answer in time fails with the Japanese message', async () => {
+    await injectFault(shop.origin, { operation: 'getAppBrands', delayMs: 2000, times: 1 });
+    await render(<ApiErrorHandler BusinessErrorComponent={BusinessError} />);
+
+    // The shared client's own timeout, shortened for this one request.
+    const failure = await failureOf(() => api.getAppBrands({ timeout: 200 }));
+
+    expect((failure as Error).message).toBe(NO_ANSWER_MESSAGE);
+    expect(screen.getByText(NO_ANSWER_MESSAGE)).toBeOnTheScreen();
   });
 
   test('without an answer shows the HTTP client’s own message for it', async () => {

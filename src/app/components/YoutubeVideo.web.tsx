@@ -1,5 +1,7 @@
-/** The product's video in the browser build: YouTube's own embed, muted and not started. */
-export function HowToUseVideo({ videoId }: { videoId: string }) {
+import type { YoutubeVideoProps } from './YoutubeVideo';
+
+/** A YouTube video in the browser build: YouTube's own embed, muted and not started. */
+export function YoutubeVideo({ videoId, testID = 'youtube-video' }: YoutubeVideoProps) {
   return (
     <iframe
       title="YouTube"
@@ -7,7 +9,7 @@ export function HowToUseVideo({ videoId }: { videoId: string }) {
       style={{ width: '100%', height: 200, border: 0 }}
       allow="encrypted-media; picture-in-picture"
       allowFullScreen
-      data-testid="how-to-use-video"
+      data-testid={testID}
     />
   );
 }

@@ -1,0 +1,108 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AppApi } from '../../../api';
+import { AppContext, type AppContextValue } from '../../../shell/auth';
+import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
+import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
+
+/*
+ * Account screens in a real stack, under the error band and the blocking overlay, with a
+ * hand-made shop client. Routes they open are stubs that show their name and parameters; the
+ * opener can stand under the screen in the stack, as in the app.
+ */
+
+const Stack = createStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function RouteStub() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID="route">{route.name}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
+
+export function answer<T>(data: T) {
+  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export function memberContext(api: FakeApi, uid: string | null = 'member-1'): AppContextValue {
+  const user = uid
+    ? ({ uid, email: `${uid}@vurta.test`, emailVerified: true } as AppContextValue['user'])
+    : null;
+  return { user, isLogin: uid !== null, setUser: () => {}, apiClient: api as unknown as AppApi };
+}
+
+export interface ScreenSetup<R extends RouteName> {
+  name: R;
+  component: ComponentType<any>;
+  params?: RootStackParamList[R];
+  /** Real screens beside the one under test (the confirmation after its form, …). */
+  screens?: { name: RouteName; component: ComponentType<any> }[];
+  /** Routes shown as stubs. */
+  stubs?: RouteName[];
+  /** A stub route standing under the screen in the stack, as its opener would. */
+  opener?: RouteName;
+}
+
+export async function renderScreen<R extends RouteName>(value: AppContextValue, setup: ScreenSetup<R>) {
+  const opener = setup.opener;
+  const stubs = [...(setup.stubs ?? []), ...(opener && !setup.stubs?.includes(opener) ? [opener] : [])];
+  const tree = (current: AppContextValue): ReactElement => (
+    <AppContext.Provider value={current}>
+      <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          opener
+            ? {
+                index: 1,
+                routes: [
+                  { name: opener, params: undefined },
+                  { name: setup.name, params: setup.params as object | undefined },
+                ],
+              }
+            : undefined
+        }
+      >
+        <Stack.Navigator
+          initialRouteName={setup.name as RouteName}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen
+            name={setup.name as RouteName}
+            component={setup.component}
+            initialParams={setup.params as object | undefined}
+          />
+          {(setup.screens ?? []).map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BlockUI />
+    </AppContext.Provider>
+  );
+  const result = await render(tree(value));
+  return { ...result, rerenderWith: (next: AppContextValue) => result.rerender(tree(next)) };
+}

@@ -1,0 +1,10 @@
+export { OrderHistoryContainer } from './OrderHistoryContainer';
+export { OrderHistory } from './OrderHistory';
+export type { OrderHistoryProps } from './OrderHistory';
+export { OrderHistoryBlock } from './OrderHistoryBlock';
+export type { OrderHistoryBlockProps } from './OrderHistoryBlock';
+export { HistoryItems } from './HistoryItems';
+export type { HistoryItemsProps } from './HistoryItems';
+export { OrderHistoryDetailContainer } from './OrderHistoryDetailContainer';
+export { OrderHistoryDetail } from './OrderHistoryDetail';
+export type { OrderHistoryDetailProps } from './OrderHistoryDetail';

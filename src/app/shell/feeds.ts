@@ -1,0 +1,27 @@
+import { create as createHttpClient } from 'axios';
+import { format } from 'date-fns/format';
+
+// A client of its own for the content server's feeds (news, FAQ): they are not the shop API, so
+// they must neither clear nor fill the error band, and a feed that never answers must not keep a
+// screen loading for ever.
+const feedClient = createHttpClient({ timeout: 20_000 });
+
+/**
+ * The local date and time in the engine's long form without the zone's name, e.g.
+ * "Tue Mar 05 2024 14:03:07 GMT+0900". The feeds' caches key on the whole address, so each
+ * request carries the moment it was made.
+ */
+export function feedDateText(now: Date): string {
+  return format(now, "EEE MMM dd yyyy HH:mm:ss 'GMT'xx");
+}
+
+/** A feed's address for a request made at `now`; the text is encoded so the address stays one. */
+export function feedUrl(origin: string, now: Date): string {
+  return origin + encodeURIComponent(feedDateText(now));
+}
+
+/** A plain GET of a feed: no shop headers, no token. Gives the decoded body, unchecked. */
+export async function getFeed(address: string): Promise<unknown> {
+  const answer = await feedClient.get<unknown>(address);
+  return answer.data;
+}

@@ -1,4 +1,0 @@
-/** Starts the app's code again from its entry: in the browser, a fresh load of the page. */
-export async function reloadApp(): Promise<void> {
-  window.location.reload();
-}
