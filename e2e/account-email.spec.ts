@@ -17,7 +17,7 @@ async function askForChange(page: Page) {
   await field(page, '新しいメールアドレス').fill(NEW_ADDRESS);
   await button(page, '変更する').click();
   await expect(page.getByText('URLをクリックして変更が完了となります。')).toBeVisible();
-  return latestCode(NEW_ADDRESS, 'VERIFY_AND_CHANGE_EMAIL');
+  return latestCode([NEW_ADDRESS, DEMO_MEMBER.email], 'VERIFY_AND_CHANGE_EMAIL');
 }
 
 test('e-mail change: the link changes the address at both ends; sign-in with the new one', async ({
@@ -80,7 +80,7 @@ test("another account's change link applies nothing", async ({ page, devshop }) 
     idToken,
     newEmail: 'other.new@example.com',
   });
-  const code = await latestCode('other.new@example.com', 'VERIFY_AND_CHANGE_EMAIL');
+  const code = await latestCode(['other.new@example.com', 'other@example.com'], 'VERIFY_AND_CHANGE_EMAIL');
 
   await signInBeforeLoad(page);
   await page.goto(appLink(code));

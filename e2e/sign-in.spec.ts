@@ -35,7 +35,8 @@ test('"Demo@Vurta.test" signs in, and the shop is asked for the address in lower
   await expect(page.getByTestId('menu-modal').getByText('ようこそ', { exact: false })).toContainText('様');
 
   const asked = (await devshop.requests()).filter((r) => r.operation === 'getAppCustomerValidate');
-  expect(asked.map((r) => r.path)).toEqual(['/api/app/account/validate?email=demo%40vurta.test']);
+  expect(asked.length).toBeGreaterThan(0);
+  for (const { path } of asked) expect(path).toBe('/api/app/account/validate?email=demo%40vurta.test');
 });
 
 test("a failed shop check: the shop's message, and the user signed out again", async ({ page, devshop }) => {

@@ -1,15 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
+import { demoCards } from '../../../../devshop/fixtures/cards';
 import { storagePendingShopWrites } from '../rules/pendingMarks';
 import { resetActionCodesForTests } from '../rules/emailAction';
 import { fakeIdentity, fakeUser } from './fakeIdentity';
-import { answer, currentRoute, flush, overlaySeen, renderAccountScreen, shopFailure } from './harness';
+import { answer, currentRoute, flush, overlaySeen, renderAccountScreen, shopFailure, press } from './harness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-const press = (name: string | RegExp) =>
-  fireEvent.press(
-    screen.getByRole('button', { name: typeof name === 'string' ? new RegExp(`^${name}$`, 'i') : name }),
-  );
 
 const PROFILE = {
   family_name: '山田',
@@ -23,32 +19,7 @@ const PROFILE = {
     { address_id: 12, address_name: '会社', is_default_address: false },
   ],
 };
-const CARDS = [
-  {
-    card_seq: 0,
-    card_no: '************4242',
-    expire: '2812',
-    holder_name: 'HANAKO YAMADA',
-    default_flag: '1',
-    delete_flag: '0',
-  },
-  {
-    card_seq: 1,
-    card_no: '***********0005',
-    expire: '2703',
-    holder_name: 'HANAKO YAMADA',
-    default_flag: '0',
-    delete_flag: '0',
-  },
-  {
-    card_seq: 2,
-    card_no: '************1111',
-    expire: '2506',
-    holder_name: 'HANAKO YAMADA',
-    default_flag: '1',
-    delete_flag: '1',
-  },
-];
+const CARDS = demoCards;
 
 function memberApi({ validate = true, subscriptions = [] as object[] } = {}) {
   return {
@@ -77,6 +48,26 @@ async function openMemberPage(api = memberApi()) {
   for (const section of ['登録情報', 'クレジットカードの追加・編集', 'お届け先住所の追加・編集'])
     await press(section);
   return { ...view, fake, api };
+}
+
+type Facts = { email?: string | null; previousEmail?: string | null; verifies?: boolean };
+
+/** The page opened by a link with `code`, which stands for `facts`, for `user`. */
+async function openWithLink(
+  params: { mode: string; oobCode: string },
+  facts: Facts,
+  { api = memberApi() as Record<string, jest.Mock>, user = fakeUser() } = {},
+) {
+  const fake = fakeIdentity(user);
+  fake.codes.set(params.oobCode, facts);
+  await renderAccountScreen('AccountData', {
+    identity: fake.identity,
+    api,
+    user: fake.state.user,
+    isLogin: user.emailVerified,
+    params,
+  });
+  return { fake, api };
 }
 
 beforeEach(resetActionCodesForTests);
@@ -224,37 +215,25 @@ describe('the account page', () => {
 });
 
 describe('links on the account page', () => {
+  const VERIFY = { mode: 'verifyEmail', oobCode: 'v1' };
+  const VERIFIES = { email: 'hanako@example.com', verifies: true };
+  const CHANGE_FACTS = { email: 'new@example.com', previousEmail: 'hanako@example.com' };
+
   test('a verification link makes the account: the dialog, the data, one post', async () => {
-    const api = memberApi();
-    const fake = fakeIdentity(fakeUser());
-    fake.codes.set('v1', { email: 'hanako@example.com', verifies: true });
-    await renderAccountScreen('AccountData', {
-      identity: fake.identity,
-      api,
-      user: fake.state.user,
-      params: { mode: 'verifyEmail', oobCode: 'v1' },
-    });
+    const { api } = await openWithLink(VERIFY, VERIFIES);
     expect(await screen.findByText('アカウントが登録されました')).toBeTruthy();
     expect(screen.getByText('山田 花子 さま')).toBeTruthy();
     expect(api.postAppNewCustomer).toHaveBeenCalledTimes(1);
   });
 
   test('the same code brought twice in one run is applied once', async () => {
-    const api = memberApi();
-    const fake = fakeIdentity(fakeUser());
-    fake.codes.set('v1', { email: 'hanako@example.com', verifies: true });
-    await renderAccountScreen('AccountData', {
-      identity: fake.identity,
-      api,
-      user: fake.state.user,
-      params: { mode: 'verifyEmail', oobCode: 'v1' },
-    });
+    const { fake, api } = await openWithLink(VERIFY, VERIFIES);
     await screen.findByText('アカウントが登録されました');
     await renderAccountScreen('AccountData', {
       identity: fake.identity,
       api,
       user: fake.state.user,
-      params: { mode: 'verifyEmail', oobCode: 'v1' },
+      params: VERIFY,
     });
     await flush();
     expect(fake.calls.filter((c) => c === 'applyCode v1')).toHaveLength(1);
@@ -266,27 +245,13 @@ describe('links on the account page', () => {
       ...memberApi(),
       postAppNewCustomer: jest.fn(() => Promise.reject(shopFailure(500, '登録に失敗しました'))),
     };
-    const fake = fakeIdentity(fakeUser());
-    fake.codes.set('v1', { email: 'hanako@example.com', verifies: true });
-    await renderAccountScreen('AccountData', {
-      identity: fake.identity,
-      api,
-      user: fake.state.user,
-      params: { mode: 'verifyEmail', oobCode: 'v1' },
-    });
+    await openWithLink(VERIFY, VERIFIES, { api });
     expect(await screen.findByText('APIアカウント作成エラー')).toBeTruthy();
   });
 
   test('a change link: the shop gets the new address and the page says to sign in again', async () => {
-    const api = memberApi();
-    const fake = fakeIdentity(member());
-    fake.codes.set('c1', { email: 'new@example.com', previousEmail: 'hanako@example.com' });
-    await renderAccountScreen('AccountData', {
-      identity: fake.identity,
-      api,
-      user: fake.state.user,
-      isLogin: true,
-      params: { mode: 'verifyAndChangeEmail', oobCode: 'c1' },
+    const { api } = await openWithLink({ mode: 'verifyAndChangeEmail', oobCode: 'c1' }, CHANGE_FACTS, {
+      user: member(),
     });
     expect(
       await screen.findByText('メールアドレスが変更されました\nログイン画面から再度ログインしてください'),
@@ -301,14 +266,9 @@ describe('links on the account page', () => {
       ...memberApi(),
       updateAppCustomerEmail: jest.fn(() => Promise.reject(shopFailure(409, '使用されています'))),
     };
-    const fake = fakeIdentity(member());
-    fake.codes.set('c1', { email: 'new@example.com', previousEmail: 'hanako@example.com' });
-    await renderAccountScreen('AccountData', {
-      identity: fake.identity,
+    const { fake } = await openWithLink({ mode: 'recoverEmail', oobCode: 'c1' }, CHANGE_FACTS, {
       api,
-      user: fake.state.user,
-      isLogin: true,
-      params: { mode: 'recoverEmail', oobCode: 'c1' },
+      user: member(),
     });
     expect(
       await screen.findByText('メール認証に失敗しました\n再度メールアドレス変更をお試しください'),

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeIdentity, fakeUser } from './fakeIdentity';
-import { answer, currentRoute, renderAccountScreen, shopFailure } from './harness';
+import { answer, currentRoute, renderAccountScreen, shopFailure, press } from './harness';
 
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 const NAMES = {
   family_name: '山田',
   first_name: '花子',

@@ -3,13 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storagePendingShopWrites } from '../rules/pendingMarks';
 import { fakeIdentity, fakeUser, type FakeUser } from './fakeIdentity';
-import { answer, currentRoute, renderAccountScreen, shopFailure } from './harness';
+import { answer, currentRoute, renderAccountScreen, shopFailure, press } from './harness';
 
 // A phone that gives a push token.
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 const DISABLED = '指定されたアカウントは無効です。有効にしたい場合サポートセンターへお問い合わせください。';
 const DIALOG = 'アカウントのメール認証が未実施です';
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 import { Text, View } from 'react-native';
 
@@ -197,4 +197,9 @@ export async function flush() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+}
+
+/** Presses the button whose whole name is `name` (the android preset upper-cases titles). */
+export function press(name: string) {
+  return fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 }

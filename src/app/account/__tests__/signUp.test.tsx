@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { storageFullNameKana } from '../../shell/storage';
 import { storagePendingShopWrites } from '../rules/pendingMarks';
 import { signUpDraft } from '../signUp/signUpDraft';
 import { fakeIdentity } from './fakeIdentity';
-import { currentRoute, renderAccountScreen } from './harness';
+import { currentRoute, renderAccountScreen, press } from './harness';
 
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 const FORM = {
   familyName: '山田',
   firstName: '花子',
