@@ -248,7 +248,7 @@ export const operationCells: OperationCell[] = [
   {
     road: 'productDetail',
     operation: 'getAppProductDetail',
-    fault: { kind: 'rewrite', path: 'product_description', value: DRAWING_FAILURE_MARK },
+    fault: { kind: 'rewrite', path: 'product_description_details', value: DRAWING_FAILURE_MARK },
     shows: 'システムエラーが発生しました',
     drawingFailure: true,
   },
