@@ -24,3 +24,5 @@ export {
   readSubscriptionProduct,
   readSubscriptions,
 } from './memberRecords';
+export { feedText, readContentArea, type ContentAreaBlock } from './contentArea';
+export { readFaqFeed, type FAQCategory, type FAQItem } from './faqItem';
