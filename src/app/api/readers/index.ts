@@ -12,7 +12,8 @@ export {
 export { readAddress } from './address';
 export { readCouponValue, type CouponTargetEntry, type ReadCouponValue } from './couponValue';
 export { readShippingAmount } from './shippingAmount';
-export { readCustomerData, readValidate } from './customerData';
+export { readCustomerData } from './customerData';
+export { readValidate } from './customerValidate';
 export {
   readCustomerValidate,
   readOrder,
