@@ -6,8 +6,8 @@ import { expect, test } from './support/fixtures';
 /*
  * Checkout step 2, the order form, for a guest and for the demo member, against the demo shop:
  * the address and e-mail rules, the postal-code search, postage and the cash-on-delivery fee, the
- * saved cards, the address change, and the hand-over to the confirmation step. The cart hands the
- * order over through the device store; these tests store that hand-over and open the form's link.
+ * saved cards, the address change, and the hand-over to the confirmation step. The first road
+ * comes through the cart; the others store the cart's hand-over and open the form's link.
  */
 
 const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
@@ -68,7 +68,21 @@ test.describe('guest', () => {
     page,
     devshop,
   }) => {
-    await openOrderForm(page, 5000);
+    const lotion = {
+      product_id: 1001,
+      product_standard_id: 10011,
+      order_quantity: 1,
+      sales_types: 'single',
+      is_combine_product: false,
+      is_multiple_purchase: false,
+    };
+    await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotion]) });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /カート/ }).click();
+    await page.getByRole('button', { name: 'ゲストとして購入する' }).click();
+    await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
+    await expect(page.getByText('ご注文お手続き')).toBeVisible();
+    await expect(summaryLine(page, '商品合計（1点）')).toContainText('¥3,300');
     await confirmButton(page).click();
     for (const message of [
       '姓を入力してください',
@@ -120,7 +134,7 @@ test.describe('guest', () => {
       page.getByText('1回のお支払いにおける代金引換額は300,000円までとなっております。'),
     ).toBeVisible();
     await expect(summaryLine(page, '手数料')).toContainText('¥330');
-    await expect(page.getByTestId('total-price')).toContainText('6,210');
+    await expect(page.getByTestId('total-price')).toContainText('4,510');
 
     await confirmButton(page).click();
     await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
