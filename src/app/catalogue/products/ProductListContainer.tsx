@@ -60,6 +60,10 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
         setPaged(firstPage(productsPage));
         setLoadFailed(false);
         setBrands([allBrandEntry('すべての商品', 'すべての商品です。'), ...brandList]);
+        // A brand a link names that the shop does not have: the list shows every brand.
+        setSelectedBrandId((brandId) =>
+          brandId === 0 || brandList.some((brand) => brand.brand_id === brandId) ? brandId : 0,
+        );
         setTabWidths((widths) =>
           widths.length > 0
             ? widths
