@@ -99,7 +99,7 @@ test('a guest changes the cart and goes on to the checkout as a guest', async ({
   expect(handOver).toMatchObject({ isWrappingChecked: true, totalValue: 9064, sumQuantity: 3 });
 
   await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
-  await expect(page.getByTestId('placeholder-CartAddressEdit')).toBeVisible();
+  await expect(page.getByText('ご注文お手続き')).toBeVisible();
 
   await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
   await expect(visible(page, '注文内容の確認')).toBeVisible();
