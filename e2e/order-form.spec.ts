@@ -137,7 +137,7 @@ test.describe('guest', () => {
     await expect(page.getByTestId('total-price')).toContainText('4,510');
 
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
     const address = decodeURIComponent(page.url());
     expect(address).toContain('postageValue=880');
     expect(address).toContain('paymentType=cash_on_delivery');
@@ -205,7 +205,7 @@ test.describe('guest', () => {
     await searchTokyo(page);
     await page.getByRole('radio', { name: '銀行振込' }).click();
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
   });
 
   test('a link with texts for flags, numbers and records opens the one-off form with nothing preset', async ({
@@ -256,11 +256,12 @@ test.describe('demo member', () => {
 
     await page.getByRole('button', { name: '変更', exact: true }).click();
     await page.getByRole('button', { name: '新しいお届け先を入力する' }).click();
-    await expect(page.getByTestId('placeholder-EditAddress')).toBeVisible();
+    await expect(page.getByText('お届け先住所の追加').filter({ visible: true })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '編集' }).first().click();
-    await expect(page.getByTestId('placeholder-EditAddress')).toBeVisible();
+    await page.getByRole('button', { name: '編集' }).filter({ visible: true }).first().click();
+    await expect(page.getByText('お届け先住所の編集').filter({ visible: true })).toBeVisible();
     await page.goBack();
+    await expect(page.getByText('お届け先情報の変更').filter({ visible: true })).toBeVisible();
 
     await page.getByRole('radio', { name: '台北オフィス' }).click();
     await page.getByRole('button', { name: '変更する' }).click();
@@ -286,7 +287,7 @@ test.describe('demo member', () => {
     await expect(page.getByTestId('order-form-address')).toContainText('自宅');
     await expect(confirmButton(page)).toBeEnabled();
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
     expect(decodeURIComponent(page.url())).toContain('postageValue=0');
   });
 
