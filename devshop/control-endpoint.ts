@@ -18,9 +18,35 @@ export const faultSchema = z.strictObject({
   times: z.number().int().min(1).optional(),
   /** The `message` of the failing answer; without it the body carries none. */
   message: z.string().optional(),
+  /**
+   * The operation answers as usual, with one field of its JSON body replaced: `path` is the
+   * field's place, its steps joined by "." ("products_list.0.sales_types"; "" for the whole body),
+   * and `value` what it becomes (left out: the field is removed).
+   */
+  rewrite: z.strictObject({ path: z.string(), value: z.unknown().optional() }).optional(),
 });
 
 export type Fault = z.infer<typeof faultSchema>;
+
+/**
+ * A copy of `body` with the field at `path` set to `value` (removed when `value` is undefined).
+ * Steps that do not exist are made as records, so a test can add a field the answer lacks.
+ */
+export function rewriteField(body: unknown, path: string, value: unknown): unknown {
+  if (path === '') return value;
+  const steps = path.split('.');
+  const copy: unknown = structuredClone(body);
+  let at = copy as Record<string, unknown>;
+  for (const step of steps.slice(0, -1)) {
+    const next = at[step];
+    if (typeof next !== 'object' || next === null) at[step] = {};
+    at = at[step] as Record<string, unknown>;
+  }
+  const last = steps[steps.length - 1];
+  if (value === undefined) delete at[last];
+  else at[last] = value;
+  return copy;
+}
 
 export interface RequestLogEntry {
   method: string;

@@ -14,7 +14,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { checkBearer, MemberDirectory, type AuthSettings } from './auth';
 import { gatewayRoutes } from './gateway';
-import { controlRoutes, FaultBook, RequestLog, type ControlContext } from './control-endpoint';
+import { controlRoutes, FaultBook, RequestLog, rewriteField, type ControlContext } from './control-endpoint';
 import {
   findRoute,
   HttpError,
@@ -233,6 +233,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         answer = await run(() =>
           found.route.handle({ method, path, query, params: found.params, req, body, caller }),
         );
+        if (fault?.rewrite && answer.kind === 'json') {
+          answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
+        }
       }
     }
     if (entry) entry.status = answer.status;

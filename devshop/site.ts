@@ -40,6 +40,31 @@ const LEGAL_PAGES: Record<string, [string, string[]]> = {
   ],
 };
 
+// Each legal page links to the next one of the site and to a page on a foreign host.
+const LEGAL_LINKS: Record<string, [string, string]> = {
+  '/ec/rule/index.html': ['/ec/privacy/index.html', 'プライバシーポリシー'],
+  '/ec/privacy/index.html': ['/ec/specified_commercial_transaction/index.html', '特定商取引法に基づく表記'],
+  '/ec/specified_commercial_transaction/index.html': ['/ec/rule/index.html', '利用規約'],
+};
+const FOREIGN_LINK = 'https://www.caa.go.jp/';
+
+/**
+ * A legal page of the web site. The app asks for it with "display=content-only", which leaves out
+ * the site's header and footer; a browser gets the whole page.
+ */
+function legalPage(path: string, title: string, paragraphs: string[], contentOnly: boolean): string {
+  const [next, nextTitle] = LEGAL_LINKS[path];
+  const body = [
+    ...paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`),
+    `<p><a href="${next}">${escapeHtml(nextTitle)}</a><a href="${FOREIGN_LINK}">消費者庁のページ</a></p>`,
+  ].join('\n');
+  if (contentOnly) return page(title, body);
+  return page(
+    title,
+    `<header id="site-header"><strong>vurta store</strong> オンラインストア</header>\n${body}\n<footer id="site-footer">© vurta store</footer>`,
+  );
+}
+
 function searchZipcode(code: string | null): ZipCodeSearchResponse {
   if (code === null || code === '') return { message: ZIPCODE_MESSAGES.missing, results: null, status: 400 };
   if (!/^\d+$/.test(code)) return { message: ZIPCODE_MESSAGES.notDigits, results: null, status: 400 };
@@ -132,7 +157,8 @@ export function siteRoutes(origin: string): Route[] {
       method: 'GET',
       pattern: path,
       operation: 'webPage',
-      handle: () => html(200, page(title, paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n'))),
+      handle: (ctx) =>
+        html(200, legalPage(path, title, paragraphs, ctx.query.get('display') === 'content-only')),
     });
   }
   return routes;

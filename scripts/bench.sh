@@ -21,3 +21,4 @@ echo "bench: exporting the blank app's web build"
 
 npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank "${1:-5}"
+npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"

@@ -13,6 +13,8 @@ export E2E_AUTH_PORT="${E2E_AUTH_PORT:-9199}"
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
 export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${E2E_DEVSHOP_PORT}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
+# The test build only: `navigate` on window, for routes that nothing in the app opens.
+export EXPO_PUBLIC_E2E_TEST_OPENER=1
 
 exec 9>"/tmp/vurta-e2e-${E2E_DEVSHOP_PORT}.lock"
 flock 9
@@ -20,7 +22,11 @@ flock 9
 # The emulator's port comes from a copy of firebase.json, so that the committed file keeps the
 # demo command's port.
 firebase_config="$(mktemp -d)/firebase.json"
-sed "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" firebase.json > "$firebase_config"
+# The emulators' hub and log ports are set beside it: by default the hub takes 4400 (or the next
+# free port), where this slot's demo shop or web server may be about to listen.
+sed -e "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" \
+  -e "s/\"ui\": { \"enabled\": false },/\"ui\": { \"enabled\": false }, \"hub\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 1000)) }, \"logging\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 2000)) },/" \
+  firebase.json > "$firebase_config"
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
   echo "e2e: exporting the web build to ${E2E_DIST}"

@@ -45,6 +45,28 @@ describe('injected faults', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it.each<[string, { path: string; value?: unknown }, (body: any) => unknown, unknown]>([
+    [
+      'one field of one entry',
+      { path: 'products_list.0.sales_types', value: null },
+      (b) => b.products_list[0].sales_types,
+      null,
+    ],
+    ['a whole list', { path: 'products_list', value: 'x' }, (b) => b.products_list, 'x'],
+    ['the whole body', { path: '', value: [null] }, (b) => b, [null]],
+    ['a field removed', { path: 'links' }, (b) => 'links' in b, false],
+  ])('rewrite %s of an answer, leaving the rest', async (_, rewrite, pick, expected) => {
+    const plain = await (await products()).json();
+    await injectFault(shop.origin, { operation: 'getAppProducts', rewrite, times: 1 });
+    const res = await products();
+    expect(res.status).toBe(200);
+    const body = await res.json();
+    expect(pick(body)).toEqual(expected);
+    if (rewrite.path.startsWith('products_list.0.'))
+      expect(body.products_list[1]).toEqual(plain.products_list[1]);
+    expect(await (await products()).json()).toEqual(plain);
+  });
+
   it('stop after `times` answers', async () => {
     await injectFault(shop.origin, { operation: 'zipcode', status: 500, times: 2 });
     const statuses = [];

@@ -105,12 +105,13 @@ describe('the feeds', () => {
   it('gives FAQ entries under several main and sub categories, with a video and a link', async () => {
     const { body } = await getJson(`${shop.origin}/mt/faq?date=now`);
     const faq = body as FAQItem[];
-    const full = faq.filter((f) => f.category.length > 1);
+    // Some entries are unfit to show on purpose (no category, a sub-category that is not a record).
+    const full = faq.filter((f) => f.category?.length > 1 && typeof f.category[1] === 'object');
     expect(new Set(full.map((f) => f.category[0].id)).size).toBeGreaterThanOrEqual(4);
     expect(new Set(full.map((f) => f.category[1].id)).size).toBeGreaterThan(
       new Set(full.map((f) => f.category[0].id)).size,
     );
-    expect(faq.some((f) => f.category.length === 1)).toBe(true);
+    expect(faq.some((f) => f.category?.length === 1)).toBe(true);
     const blocks = faq.flatMap((f) => f.contentArea);
     expect(blocks.some((b) => /watch\?v=[\w-]{11}$/.test(b.fieldD ?? ''))).toBe(true);
     expect(blocks.some((b) => b.fieldG && b.fieldF?.startsWith(shop.origin))).toBe(true);

@@ -17,6 +17,7 @@ import {
   createNavigationHandlers,
   EmailVerificationDialog,
   presentNotificationsInFront,
+  useFontsSettled,
   useEmailVerificationDialog,
   useStartupTasks,
 } from './shell/startup';
@@ -31,16 +32,17 @@ const splashImage = require('../../assets/splash.png');
 
 export default function App() {
   presentNotificationsInFront();
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded, fontFailure] = useFonts(appFonts);
+  const fontsSettled = useFontsSettled(fontsLoaded, fontFailure);
   const dialog = useEmailVerificationDialog();
   useStartupTasks(dialog.close);
   const [{ onReady, onStateChange }] = useState(() => createNavigationHandlers());
 
   const onLayoutRootView = useCallback(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsLoaded]);
+    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsSettled]);
 
-  if (!fontsLoaded) {
+  if (!fontsSettled) {
     return (
       <View style={styles.fill} testID="splash">
         <Image source={splashImage} style={styles.splash} resizeMode="cover" />

@@ -13,3 +13,4 @@ export type * from './records';
 export type * from './accountRecords';
 export type * from './admin/records';
 export { isRecord, readBoolean, readList, readNumber, readText } from './read';
+export * from './readers';

@@ -60,7 +60,7 @@ export { OrderInfoCell } from './OrderInfoCell';
 export type { OrderInfoCellProps } from './OrderInfoCell';
 export { ElementAccordion } from './ElementAccordion';
 export type { ElementAccordionProps } from './ElementAccordion';
-export { LoadingView } from './LoadingView';
+export { LoadingView, NoteView } from './LoadingView';
 export { RightArrow, LeftArrow } from './arrows';
 export type { ArrowLinkProps } from './arrows';
 export { SquareRadioBox, CircleRadioBox } from './radioBoxes';

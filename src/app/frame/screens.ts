@@ -1,3 +1,4 @@
+import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import {
   AccountDataContainer,
   CreateAccountCompleteContainer,
@@ -12,7 +13,6 @@ import {
   ResetPasswordContainer,
   SendFirebaseEmailVerifiedAgainContainer,
 } from '../account';
-import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import { Home } from '../catalogue/home';
 import { Notification, NotificationDetailContainer } from '../catalogue/news';
 import { ProductDetailContainer } from '../catalogue/product-detail';
@@ -26,6 +26,10 @@ import {
   TermsOfService,
   VersionInformationContainer,
 } from '../support';
+import { CartContainer } from '../checkout/cart';
+import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
+import { CartAddressChangeContainer } from '../checkout/address-change';
+import { CartAddressEditContainer } from '../checkout/address-edit';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -44,7 +48,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ProductList: () => ProductListContainer,
   SubscriptionTop: () => placeholder('SubscriptionTop'),
   SubscriptionProducts: () => placeholder('SubscriptionProducts'),
-  Cart: () => placeholder('Cart'),
+  Cart: () => CartContainer,
   Notification: () => Notification,
   Login: () => LoginContainer,
   CreateAccountEnd: () => CreateAccountCompleteContainer,
@@ -52,11 +56,11 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ForgetPasswordComplete: () => ForgetPasswordCompleteContainer,
   ResetPassword: () => ResetPasswordContainer,
   ResetPasswordComplete: () => ResetPasswordCompleteContainer,
-  CartItemsConfirm: () => placeholder('CartItemsConfirm'),
-  CartAddressEdit: () => placeholder('CartAddressEdit'),
-  CartAddressChange: () => placeholder('CartAddressChange'),
+  CartItemsConfirm: () => CartItemsConfirmContainer,
+  CartAddressEdit: () => CartAddressEditContainer,
+  CartAddressChange: () => CartAddressChangeContainer,
   CartAddressConfirm: () => placeholder('CartAddressConfirm'),
-  CartComplete: () => placeholder('CartComplete'),
+  CartComplete: () => CartCompleteContainer,
   OrderHistory: () => OrderHistoryContainer,
   OrderHistoryDetail: () => OrderHistoryDetailContainer,
   CreateAccount: () => CreateAccountContainer,

@@ -3,9 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
-import { readCreditCards } from '../../api/readers/creditCard';
-import { readCustomerData } from '../../api/readers/customerData';
-import { readValidate } from '../../api/readers/customerValidate';
+import { liveCreditCards } from '../../api/readers/creditCard';
+import { readCustomerData, readValidate } from '../../api/readers/customerData';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
@@ -82,8 +81,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       api.getAppCustomerData(),
       api.getAppSubscriptions(),
     ]);
-    // Deleted cards stay on file at the shop; only live ones ("0") are shown.
-    setCreditCards(readCreditCards(cards.data).filter((card) => card.delete_flag === '0'));
+    setCreditCards(liveCreditCards(cards.data));
     setCustomerData(readCustomerData(profile.data));
     setSubscriptions(readSubscriptions(subscribed.data));
   }, []);

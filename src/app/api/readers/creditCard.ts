@@ -25,3 +25,8 @@ export function readCreditCard(value: unknown): AppCreditCard | undefined {
 export function readCreditCards(value: unknown): AppCreditCard[] {
   return readList(value, readCreditCard);
 }
+
+/** The cards still in use ("0"), in the order of the answer. */
+export function liveCreditCards(value: unknown): AppCreditCard[] {
+  return readCreditCards(value).filter((card) => card.delete_flag === '0');
+}

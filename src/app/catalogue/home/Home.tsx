@@ -2,20 +2,34 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import type {
-  AppBrandsBrandsList,
-  AppCustomerData,
-  AppOrdersOrders,
-  AppProductsProductsList,
-  AppShippingStatus,
-  AppSubscription,
+import {
+  readAnswer,
+  readBrands,
+  readCustomerData,
+  readCustomerValidate,
+  readOrders,
+  readProducts,
+  readShippingStatusList,
+  readSubscriptions,
+  type AppBrandsBrandsList,
+  type AppCustomerData,
+  type AppOrdersOrders,
+  type AppProductsProductsList,
+  type AppShippingStatus,
+  type AppSubscription,
 } from '../../api';
-import { LoadingView, SingleButtonModal } from '../../components';
+import { AppText, fontSize, LoadingView, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
-import { BlockingPubSub, errorHandling } from '../../shell/feedback';
+import {
+  BlockingPubSub,
+  errorHandling,
+  reportUnreadableAnswer,
+  useLoadAgainOnFocus,
+} from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
 import { fetchNews, NewsHomeList, type NewsItem } from '../news';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../products/HeaderForm';
+import { LIST_LOAD_FAILED_TEXT } from '../products/ProductList';
 import { allBrandEntry, PRODUCTS_PER_PAGE } from '../products/productListRules';
 import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
@@ -66,36 +80,25 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
     currentUid.current = uid;
   }, [uid]);
 
-  // The launching link and the catalogue start together when the screen is mounted.
+  // The launching link and the catalogue start together when the screen is mounted. The loading
+  // view drops when the link opened nothing, or once the catalogue has ended behind an opened route.
+  const catalogueEnded = useRef(false);
+  const linkOpenedRoute = useRef(false);
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
+  const catalogueRound = useLoadAgainOnFocus(catalogueFailed);
+
   useEffect(() => {
     let mounted = true;
-    let catalogueDone = false;
-    let linkOpenedRoute = false;
-
     takeLaunchLink().then((url) => {
       if (!mounted) return;
       const action = launchLinkAction(url);
       if (action) {
-        linkOpenedRoute = true;
+        linkOpenedRoute.current = true;
         if (action.route === 'ProductDetail') navigation.navigate('ProductDetail', action.params);
         else navigation.navigate(action.route, action.params);
       }
-      // The catalogue lowers the flag when it ends; until then an opened route keeps it raised.
-      if (!action || catalogueDone) setLoading(false);
+      if (!action || catalogueEnded.current) setLoading(false);
     });
-
-    Promise.all([apiClient.getAppProducts(0, '', PRODUCTS_PER_PAGE, 1), apiClient.getAppBrands()])
-      .then(([productsAnswer, brandsAnswer]) => {
-        if (!mounted) return;
-        setProducts(productsAnswer.data.products_list ?? []);
-        setBrands(brandsAnswer.data.brands_list ?? []);
-      })
-      .catch(() => {})
-      .finally(() => {
-        catalogueDone = true;
-        // A failed catalogue must not leave the loading view up behind a route the link opened.
-        if (mounted && linkOpenedRoute) setLoading(false);
-      });
 
     // The news has a section of its own: a failed feed leaves the catalogue shown.
     fetchNews()
@@ -111,6 +114,31 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once per mount, and again each time the screen comes back into view after a failed load.
+  useEffect(() => {
+    let mounted = true;
+    Promise.all([apiClient.getAppProducts(0, '', PRODUCTS_PER_PAGE, 1), apiClient.getAppBrands()])
+      .then(([productsAnswer, brandsAnswer]) => {
+        if (!mounted) return;
+        setProducts(readAnswer(productsAnswer.data, readProducts, 'product list').products_list);
+        setBrands(readAnswer(brandsAnswer.data, readBrands, 'brand list').brands_list);
+        setCatalogueFailed(false);
+      })
+      .catch((failure: unknown) => {
+        reportUnreadableAnswer(failure);
+        if (mounted) setCatalogueFailed(true);
+      })
+      .finally(() => {
+        catalogueEnded.current = true;
+        // A failed catalogue must not leave the loading view up behind a route the link opened.
+        if (mounted && linkOpenedRoute.current) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [catalogueRound]);
+
   useFocusEffect(
     useCallback(() => {
       if (!isLogin) return;
@@ -122,7 +150,7 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
           const forUid = user?.uid;
           if (!user || !email || !forUid) return;
           const validation = await apiClient.getAppCustomerValidate(email);
-          if (!validation.data.validate) {
+          if (!readAnswer(validation.data, readCustomerValidate, 'account check').validate) {
             BlockingPubSub.publish(false);
             await errorHandling({ message: INVALID_ACCOUNT_MESSAGE }).catch(() => {});
             return;
@@ -137,14 +165,15 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
           if (!active || currentUid.current !== forUid) return;
           setMember({
             uid: forUid,
-            customer: customer.data,
-            orders: orders.data.orders ?? [],
-            subscribes: subscribes.data ?? [],
-            shippingStatusList: shipping.data ?? [],
+            customer: readAnswer(customer.data, readCustomerData, 'profile'),
+            orders: readAnswer(orders.data, readOrders, 'order list').orders,
+            subscribes: readAnswer(subscribes.data, readSubscriptions, 'subscription list'),
+            shippingStatusList: readAnswer(shipping.data, readShippingStatusList, 'shipment list'),
           });
-          setProducts(memberProducts.data.products_list ?? []);
-        } catch {
-          // The shared HTTP client has put the message in the banner; nothing is applied.
+          setProducts(readAnswer(memberProducts.data, readProducts, 'product list').products_list);
+        } catch (failure) {
+          // A refused request is in the band already; an unreadable answer is put there. Nothing is applied.
+          reportUnreadableAnswer(failure);
         } finally {
           BlockingPubSub.publish(false);
         }
@@ -194,6 +223,11 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
             <NewsHomeList newsData={newsData} />
           </>
         ) : null}
+        {catalogueFailed && products.length === 0 ? (
+          <AppText style={[fontSize[12], styles.note]} testID="load-note">
+            {LIST_LOAD_FAILED_TEXT}
+          </AppText>
+        ) : null}
         <ProductsScrollList
           title={{ en: 'PRODUCTS', ja: '商品' }}
           products={products}
@@ -218,4 +252,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F7FA' },
   page: { flex: 1, backgroundColor: '#F3F7FA' },
   carousel: { marginTop: HEADER_FORM_HEIGHT },
+  note: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center' },
 });

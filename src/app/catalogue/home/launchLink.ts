@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { readProductIdParam } from '../../shell/startup';
+
 /*
  * The link that launched the app. It is followed once per run: a home screen mounted later in
  * another tab must not open the product again or re-apply an e-mail action code already used.
@@ -10,9 +12,6 @@ export type LaunchLinkAction =
   | { route: 'AccountData' | 'ResetPassword'; params: Record<string, string> };
 
 const ACCOUNT_DATA_MODES = ['verifyEmail', 'verifyAndChangeEmail', 'recoverEmail'];
-
-/** The shop's product ids are whole numbers; anything else from a link is not one. */
-const PRODUCT_ID = /^[0-9]+$/;
 
 /**
  * The query of a link as texts (the first value of a repeated key). Read here rather than with the
@@ -54,7 +53,9 @@ export function launchLinkAction(url: string | null | undefined): LaunchLinkActi
   const query = linkQuery(url);
   const productId = query.product_id;
   if (productId) {
-    return PRODUCT_ID.test(productId) ? { route: 'ProductDetail', params: { id: productId } } : null;
+    return readProductIdParam(productId) !== undefined
+      ? { route: 'ProductDetail', params: { id: productId } }
+      : null;
   }
   const mode = query.mode;
   if (mode && ACCOUNT_DATA_MODES.includes(mode)) return { route: 'AccountData', params: query };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText, ChevronDownIcon, fontSize, LoadingView } from '../../components';
+import { useLoadAgainOnFocus } from '../../shell/feedback';
 import { News } from './News';
 import { fetchNews } from './newsFeed';
 import { newsPage } from './newsParts';
@@ -49,12 +50,16 @@ export function Notification() {
     if (!notificationAlreadyOpened) setNotificationAlreadyOpened(true).catch(() => {});
   });
 
+  // The note asks the customer to open the screen again later; coming back asks the feed again.
+  const loadRound = useLoadAgainOnFocus(failed);
+
   useEffect(() => {
     let alive = true;
     fetchNews().then(
       (news) => {
         if (!alive) return;
         setFeed(news);
+        setFailed(false);
         markOpened();
       },
       () => {
@@ -66,7 +71,7 @@ export function Notification() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [loadRound]);
 
   // Runs again when loading ends: the strip is not drawn before.
   useEffect(() => {

@@ -2,24 +2,37 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppBrandsBrandsList, AppProductDetail, AppProductsProductsList } from '../../api';
-import { AppText, colors, fontSize, LoadingView, SingleButtonModal } from '../../components';
+import {
+  readAnswer,
+  readBrands,
+  readProductDetail,
+  readProducts,
+  readSubscriptions,
+  type AppBrandsBrandsList,
+  type AppProductDetail,
+  type AppProductsProductsList,
+} from '../../api';
+import { colors, LoadingView, NoteView, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { config } from '../../shell/config';
-import { errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
+import { errorHandling, reportUnreadableAnswer, useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps, SubscriptionAddItem } from '../../shell/navigation';
+import { LINK_NOT_OPENED_MESSAGE, readProductIdParam } from '../../shell/startup';
 import { useCurrentCartProducts } from '../../shell/storage';
 import { allBrandEntry, ProductsScrollList, Subscription } from '../strips';
 import {
   addedNoticeDestination,
   checkReserveProductInfoInCart,
   decideAdd,
+  fitsPurchaseLimits,
   initialPartnerQuantities,
   mergeIntoCart,
+  partnerRemainingLimit,
   partnerSubmissionAddItems,
   partnerSubmissionLines,
   partnersOf,
   partnerTotal,
+  purchaseLimitsOf,
   stepPartnerQuantity,
   tickPartnerQuantity,
   toggleTickedPartner,
@@ -59,9 +72,15 @@ function tell(message: string) {
 }
 
 export function ProductDetailContainer({ route, navigation }: StackScreenProps<'ProductDetail'>) {
-  const { id, addItems, fromSubscriptionProductsPage, subscription_id, subscriptionProductsStandardId } =
-    route.params;
-  const fromSubscriptionList = fromSubscriptionProductsPage === true;
+  // A link may open the route with any query or none: each parameter is checked before use.
+  const params = route.params ?? {};
+  const id = readProductIdParam(params.id);
+  const addItems = Array.isArray(params.addItems) ? params.addItems : undefined;
+  const subscriptionProductsStandardId = Array.isArray(params.subscriptionProductsStandardId)
+    ? params.subscriptionProductsStandardId
+    : undefined;
+  const subscription_id = params.subscription_id;
+  const fromSubscriptionList = params.fromSubscriptionProductsPage === true;
   const { apiClient, isLogin } = useAppContext();
   const { currentCartProducts, setCurrentCartProducts } = useCurrentCartProducts();
 
@@ -99,6 +118,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
   useEffect(() => {
     const load = ++loadCount.current;
     const client = latest.current.apiClient;
+    if (id === undefined) return;
     (async () => {
       const [catalogue, brandList, detail, subscriptions] = await Promise.all([
         client.getAppProducts(),
@@ -108,14 +128,14 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
       ]);
       if (load !== loadCount.current) return;
 
-      const product = detail.data;
+      const product = readAnswer(detail.data, readProductDetail, 'product');
       // A store that cannot be read or written never keeps the product from showing.
       await storeRecentlyViewed(product.id).catch((failure: unknown) => {
         console.warn('The recently viewed list could not be stored', failure);
       });
       if (load !== loadCount.current) return;
 
-      const standards = product.product_standards ?? [];
+      const standards = product.product_standards;
       const shown = shownStandards({
         productId: product.id,
         standards,
@@ -129,17 +149,21 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
         fromSubscriptionProductsPage: fromSubscriptionList,
       });
 
-      setIsSubscribing(Array.isArray(subscriptions?.data) && subscriptions.data.length > 0);
-      setProducts(catalogue.data.products_list ?? []);
-      setBrands(brandList.data.brands_list ?? []);
+      // The strip below the product is extra: an unreadable catalogue leaves it empty.
+      setIsSubscribing((readSubscriptions(subscriptions?.data) ?? []).length > 0);
+      setProducts(readProducts(catalogue.data)?.products_list ?? []);
+      setBrands(readBrands(brandList.data)?.brands_list ?? []);
       setTargetStandardCategoryIndex(initialCategoryIndex(shown, fromSubscriptionList));
       setSelectedProductToBuyWithQuantities(initialPartnerQuantities(product));
       setLoaded({ product: { ...product, product_standards: standards }, addItems });
       setSelectedStandardId(selected?.id);
       setLoadFailed(false);
-    })().catch(() => {
-      // The shop API client has already shown the failure under the header; a product on screen stays.
-      if (load === loadCount.current) setLoadFailed(true);
+    })().catch((failure: unknown) => {
+      // A refused request is in the band already; an unreadable answer is put there. A product on
+      // screen stays.
+      if (load !== loadCount.current) return;
+      reportUnreadableAnswer(failure);
+      setLoadFailed(true);
     });
   }, [id, isLogin, fromSubscriptionList, addItems]);
 
@@ -204,10 +228,20 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           return;
         case 'cart':
           // The notice says the line is in the cart, so it waits for the store to take it.
+          let fits = true;
           try {
-            await setCurrentCartProducts((current) => mergeIntoCart(current, outcome.line));
+            await setCurrentCartProducts((current) => {
+              fits =
+                loaded !== undefined &&
+                fitsPurchaseLimits(current, [outcome.line], purchaseLimitsOf(loaded.product));
+              return fits ? mergeIntoCart(current, outcome.line) : current;
+            });
           } catch {
             tell(CART_NOT_STORED_MESSAGE);
+            return;
+          }
+          if (!fits) {
+            tell(OVER_MAXIMUM_MESSAGE);
             return;
           }
           setIsAddedNotice(true);
@@ -216,7 +250,15 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           return;
       }
     },
-    [context, shownProduct, selectedStandard, isSubscribing, currentCartProducts, setCurrentCartProducts],
+    [
+      context,
+      loaded,
+      shownProduct,
+      selectedStandard,
+      isSubscribing,
+      currentCartProducts,
+      setCurrentCartProducts,
+    ],
   );
 
   const submitPartners = useCallbackWithBlockUI(async () => {
@@ -231,10 +273,19 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     if (addItems === undefined) {
       const lines = partnerSubmissionLines(choice);
       if (lines === null) return;
+      const limitOf = purchaseLimitsOf(loaded?.product ?? shownProduct);
+      let fits = true;
       try {
-        await setCurrentCartProducts((current) => [...current, ...lines]);
+        await setCurrentCartProducts((current) => {
+          fits = fitsPurchaseLimits(current, lines, limitOf);
+          return fits ? [...current, ...lines] : current;
+        });
       } catch {
         tell(CART_NOT_STORED_MESSAGE);
+        return;
+      }
+      if (!fits) {
+        tell(OVER_MAXIMUM_MESSAGE);
         return;
       }
     } else {
@@ -251,6 +302,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     selectedProductIdsToBuyWith,
     selectedProductToBuyWithQuantities,
     addItems,
+    loaded,
     setCurrentCartProducts,
   ]);
 
@@ -267,15 +319,19 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
     else navigation.navigate(destination.route);
   };
 
-  const partnerLimit = (partnerId: number) =>
-    shownProduct
-      ? partnersOf(shownProduct).find((p) => p.product_standard_id === partnerId)?.limit_quantity_per_customer
+  // What may still be added of a partner: its limit less what the cart holds of it.
+  const partnerLimit = (partnerId: number) => {
+    const partner = shownProduct
+      ? partnersOf(shownProduct).find((p) => p.product_standard_id === partnerId)
       : undefined;
+    return partner && partnerRemainingLimit(partner, currentCartProducts);
+  };
 
+  if (id === undefined) return <NoteView text={LINK_NOT_OPENED_MESSAGE} />;
   if (shownProduct === undefined || selectedStandard === undefined) {
-    if (loadFailed && shownProduct === undefined) return <Notice text={LOAD_FAILED_TEXT} />;
+    if (loadFailed && shownProduct === undefined) return <NoteView text={LOAD_FAILED_TEXT} />;
     if (shownProduct !== undefined && selectedStandardId === undefined) {
-      return <Notice text={editingSubscription ? NOT_ADDABLE_TO_SUBSCRIPTION_TEXT : NOT_ON_SALE_TEXT} />;
+      return <NoteView text={editingSubscription ? NOT_ADDABLE_TO_SUBSCRIPTION_TEXT : NOT_ON_SALE_TEXT} />;
     }
     return <LoadingView />;
   }
@@ -342,7 +398,7 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
           submitPartners().catch(() => {});
         }}
         handlePressChangeSelectedProductIdToBuyWith={(partnerId, ticked) =>
-          setSelectedProductIdsToBuyWith(toggleTickedPartner(ticked, partnerId))
+          setSelectedProductIdsToBuyWith(toggleTickedPartner(ticked, partnerId, partnerLimit(partnerId)))
         }
         handlePressChangeSelectedProductToBuyWithQuantities={(partnerId, up, quantities) =>
           setSelectedProductToBuyWithQuantities(
@@ -360,27 +416,9 @@ export function ProductDetailContainer({ route, navigation }: StackScreenProps<'
   );
 }
 
-function Notice({ text }: { text: string }) {
-  return (
-    <View style={styles.notice}>
-      <AppText style={styles.noticeText}>{text}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: {
     flex: 1,
     backgroundColor: colors.page,
-  },
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
-  noticeText: {
-    ...fontSize[12],
-    textAlign: 'center',
   },
 });

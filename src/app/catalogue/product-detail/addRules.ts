@@ -10,6 +10,7 @@ import type {
 } from '../../api';
 import type { SubscriptionAddItem } from '../../shell/navigation/params';
 import type { CartProduct } from '../../shell/storage';
+import { remainingLimit } from './purchaseLimits';
 
 type Standard = AppProductDetailProductStandards;
 type Partner = AppProductDetailCombineWithProducts;
@@ -218,8 +219,69 @@ function withQuantity(
     : [...quantities, { id, quantity }];
 }
 
-export function toggleTickedPartner(ticked: readonly number[], id: number): number[] {
-  return ticked.includes(id) ? ticked.filter((tickedId) => tickedId !== id) : [...ticked, id];
+/** Ticks or unticks a partner; a partner with nothing left to add (`remaining` 0) cannot be ticked. */
+export function toggleTickedPartner(
+  ticked: readonly number[],
+  id: number,
+  remaining?: number | null,
+): number[] {
+  if (ticked.includes(id)) return ticked.filter((tickedId) => tickedId !== id);
+  return remaining === 0 ? [...ticked] : [...ticked, id];
+}
+
+/** Pieces of one product standard the cart holds, over all its lines. */
+export function quantityInCart(cart: readonly CartProduct[], productId: number, standardId: number): number {
+  return cart
+    .filter((line) => line.product_id === productId && line.product_standard_id === standardId)
+    .reduce((sum, line) => sum + line.order_quantity, 0);
+}
+
+/** A partner's limit less what the cart holds of it; none when it has no limit. */
+export function partnerRemainingLimit(
+  partner: Pick<Partner, 'product_id' | 'product_standard_id' | 'limit_quantity_per_customer'>,
+  cart: readonly CartProduct[],
+): number | null | undefined {
+  return remainingLimit(
+    partner.limit_quantity_per_customer,
+    quantityInCart(cart, partner.product_id, partner.product_standard_id),
+  );
+}
+
+/** A line's per-customer limit as the shop gives it (none for a standard it does not know). */
+export type LimitOf = (
+  line: Pick<CartProduct, 'product_id' | 'product_standard_id'>,
+) => number | null | undefined;
+
+/** The limits of a product's own standards and of its partners, before anything in the cart. */
+export function purchaseLimitsOf(product: AppProductDetail): LimitOf {
+  return (line) => {
+    if (line.product_id === product.id) {
+      return product.product_standards.find((standard) => standard.id === line.product_standard_id)
+        ?.limit_quantity_per_customer;
+    }
+    return partnersOf(product).find(
+      (partner) =>
+        partner.product_id === line.product_id && partner.product_standard_id === line.product_standard_id,
+    )?.limit_quantity_per_customer;
+  };
+}
+
+/**
+ * Whether `lines` can join `cart` as it is now with no product standard passing its limit. An add
+ * is decided against the cart as last drawn; this is asked again inside the cart's own update,
+ * against the cart as stored, so two adds that overlap cannot pass a limit together.
+ */
+export function fitsPurchaseLimits(
+  cart: readonly CartProduct[],
+  lines: readonly CartProduct[],
+  limitOf: LimitOf,
+): boolean {
+  return lines.every((line) => {
+    const limit = limitOf(line);
+    if (limit === undefined || limit === null) return true;
+    const adding = quantityInCart(lines, line.product_id, line.product_standard_id);
+    return quantityInCart(cart, line.product_id, line.product_standard_id) + adding <= limit;
+  });
 }
 
 /** Plus and minus of a partner's counter: never past its limit, never below 0. */

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
-import { AppText, ChevronDownIcon, fontSize, LoadingView, ShadowFrame } from '../../components';
+import { AppText, ChevronDownIcon, fontSize, LoadingView, NoteView, ShadowFrame } from '../../components';
 import { SectionHeading } from '../strips/SectionTitle';
 import { Subscription } from '../strips/Subscription';
 import type { TabWidth } from '../strips/stripRules';
@@ -21,10 +21,14 @@ import { Product } from './Product';
 import { gridLayout, productsOfBrand } from './productListRules';
 import { BrandTabs } from './ScrollCells';
 
+export const LIST_LOAD_FAILED_TEXT = '商品を読み込めませんでした。時間をおいて再度お開きください。';
+
 export interface ProductListProps {
   keyword?: string;
   /** Null while the brands have not arrived: the loading view shows. */
   brands: AppBrandsBrandsList[] | null;
+  /** The first load failed: a note stands in for the loading view. */
+  loadFailed?: boolean;
   products: AppProductsProductsList[];
   hasNext: boolean;
   selectedBrandId: number;
@@ -43,6 +47,7 @@ const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 export function ProductList({
   keyword,
   brands,
+  loadFailed = false,
   products,
   hasNext,
   selectedBrandId,
@@ -65,7 +70,7 @@ export function ProductList({
     return chunks;
   }, [shown, grid.columns]);
 
-  if (!brands) return <LoadingView />;
+  if (!brands) return loadFailed ? <NoteView text={LIST_LOAD_FAILED_TEXT} /> : <LoadingView />;
   const selectedBrand = brands.find((brand) => brand.brand_id === selectedBrandId);
 
   return (

@@ -2,9 +2,15 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
+import {
+  readAnswer,
+  readBrands,
+  readProducts,
+  type AppBrandsBrandsList,
+  type AppProductsProductsList,
+} from '../../api';
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
+import { reportUnreadableAnswer, useCallbackWithBlockUI, useLoadAgainOnFocus } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
@@ -31,6 +37,8 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
 
   const [paged, setPaged] = useState<PagedList<AppProductsProductsList>>(initialPagedList);
   const [brands, setBrands] = useState<AppBrandsBrandsList[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadRound = useLoadAgainOnFocus(loadFailed);
   const [selectedBrandId, setSelectedBrandId] = useState(() => initialBrandId(route.params?.brandId));
   const [tabWidths, setTabWidths] = useState<TabWidth[]>([]);
   const { scrollY, onScroll } = useHeaderFormScroll();
@@ -47,9 +55,15 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
     Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
       .then(([productsAnswer, brandsAnswer]) => {
         if (current !== generation.current) return;
-        const brandList = brandsAnswer.data.brands_list ?? [];
-        setPaged(firstPage(productsAnswer.data));
+        const productsPage = readAnswer(productsAnswer.data, readProducts, 'product list');
+        const brandList = readAnswer(brandsAnswer.data, readBrands, 'brand list').brands_list;
+        setPaged(firstPage(productsPage));
+        setLoadFailed(false);
         setBrands([allBrandEntry('すべての商品', 'すべての商品です。'), ...brandList]);
+        // A brand a link names that the shop does not have: the list shows every brand.
+        setSelectedBrandId((brandId) =>
+          brandId === 0 || brandList.some((brand) => brand.brand_id === brandId) ? brandId : 0,
+        );
         setTabWidths((widths) =>
           widths.length > 0
             ? widths
@@ -59,20 +73,26 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
               ],
         );
       })
-      // The shared HTTP client has put the message in the banner; the screen stays as it was.
-      .catch(() => {});
-  }, [apiClient, keyword, uid]);
+      .catch((failure: unknown) => {
+        if (current !== generation.current) return;
+        // A refused request is in the band already; an unreadable answer is put there. A list on
+        // screen stays; without one the note replaces the loading view until the next visit.
+        reportUnreadableAnswer(failure);
+        setLoadFailed(true);
+      });
+  }, [apiClient, keyword, uid, loadRound]);
 
   const loadMore = useCallbackWithBlockUI(async () => {
     const current = generation.current;
     const nextPage = paged.page + 1;
     const answer = await apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, nextPage, uid);
     if (current !== generation.current) return;
-    setPaged((state) => (state.page + 1 === nextPage ? appendPage(state, answer.data) : state));
+    const page = readAnswer(answer.data, readProducts, 'product list');
+    setPaged((state) => (state.page + 1 === nextPage ? appendPage(state, page) : state));
   }, [apiClient, keyword, uid, paged.page]);
 
   const onMore = useCallback(() => {
-    loadMore().catch(() => {});
+    loadMore().catch(reportUnreadableAnswer);
   }, [loadMore]);
 
   const onTabLayout = useCallback((brandId: number, width: number) => {
@@ -87,6 +107,7 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
     <ProductList
       keyword={route.params?.keyword}
       brands={brands}
+      loadFailed={loadFailed}
       products={paged.products}
       hasNext={paged.hasNext}
       selectedBrandId={selectedBrandId}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type DependencyList } from 'react';
+import { useCallback, useRef, useState, type DependencyList } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createPubSub } from './pubsub';
@@ -28,23 +28,33 @@ export function BlockUI() {
 
 /**
  * Wraps an action so the overlay shows while it runs, whether it succeeds or fails; the result
- * or the failure reaches the caller unchanged.
+ * or the failure reaches the caller unchanged. The action runs once at a time: the overlay takes
+ * taps only once it is drawn, so a second press delivered before that (a double tap, or a tap on
+ * a dialog, which stands above the overlay) gets the running call's own result instead of a
+ * second run.
  */
 export function useCallbackWithBlockUI<Args extends unknown[], Result>(
   action: (...args: Args) => Result | Promise<Result>,
   deps: DependencyList,
 ): (...args: Args) => Promise<Result> {
+  const running = useRef<Promise<Result> | null>(null);
   return useCallback(
-    async (...args: Args) => {
-      BlockingPubSub.publish(true);
-      try {
-        return await action(...args);
-      } finally {
-        BlockingPubSub.publish(false);
-      }
+    (...args: Args) => {
+      if (running.current) return running.current;
+      const run = (async () => {
+        BlockingPubSub.publish(true);
+        try {
+          return await action(...args);
+        } finally {
+          BlockingPubSub.publish(false);
+          running.current = null;
+        }
+      })();
+      running.current = run;
+      return run;
     },
     // The caller names what the action depends on, as with useCallback itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
     [action, ...deps],
   );
 }

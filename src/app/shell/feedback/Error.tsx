@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, ChevronRightIcon, fontSize, Logo } from '../../components';
 import { colors } from '../../components/colors';
@@ -12,7 +12,10 @@ export type ErrorProps = {
   message: string;
 };
 
-/** The system-error screen that replaces the whole app once drawing has failed. */
+/**
+ * The system-error screen that replaces the whole app once drawing has failed. The boundary that
+ * draws it stands outside the app's safe-area provider, so it brings its own.
+ */
 export function Error({ title, message }: ErrorProps) {
   const restart = () => {
     reloadApp().catch((failure: unknown) => {
@@ -22,30 +25,32 @@ export function Error({ title, message }: ErrorProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.top}>
-        <Logo width={82} height={25} />
-      </View>
-      <View style={styles.heading}>
-        <AppText style={styles.headingText}>エラー</AppText>
-      </View>
-      <View style={styles.body}>
-        <AppText style={fontSize[16]}>{title}</AppText>
-        <AppText style={styles.message}>{message}</AppText>
-        <AppText style={[fontSize[12], styles.notice]}>
-          正常に処理できませんでした。しばらく経ってからもう一度お試しください。
-        </AppText>
-      </View>
-      <TouchableOpacity
-        style={styles.restart}
-        onPress={restart}
-        accessibilityRole="button"
-        accessibilityLabel="アプリを再起動する"
-      >
-        <AppText style={fontSize[14]}>アプリを再起動する</AppText>
-        <ChevronRightIcon size={20} />
-      </TouchableOpacity>
-    </SafeAreaView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.screen}>
+      <SafeAreaView style={styles.screen} testID="error-screen">
+        <View style={styles.top}>
+          <Logo width={82} height={25} />
+        </View>
+        <View style={styles.heading}>
+          <AppText style={styles.headingText}>エラー</AppText>
+        </View>
+        <View style={styles.body}>
+          <AppText style={fontSize[16]}>{title}</AppText>
+          <AppText style={styles.message}>{message}</AppText>
+          <AppText style={[fontSize[12], styles.notice]}>
+            正常に処理できませんでした。しばらく経ってからもう一度お試しください。
+          </AppText>
+        </View>
+        <TouchableOpacity
+          style={styles.restart}
+          onPress={restart}
+          accessibilityRole="button"
+          accessibilityLabel="アプリを再起動する"
+        >
+          <AppText style={fontSize[14]}>アプリを再起動する</AppText>
+          <ChevronRightIcon size={20} />
+        </TouchableOpacity>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { isRecord } from '../../api/read';
+import { UnreadableAnswerError } from '../../api/readers/answer';
+import { UNREADABLE_ANSWER_MESSAGE } from './messages';
 import { createPubSub } from './pubsub';
 
 // The one error channel; only errorHandling writes to it, so every band shows the same text.
@@ -70,4 +72,15 @@ function asText(value: unknown): string {
     }
   }
   return String(value);
+}
+
+/**
+ * Shows in the band that the shop's answer could not be used. A refused or unanswered request has
+ * already shown its own message through the shared HTTP client, so only an answer that no reader
+ * could use is reported here.
+ */
+export function reportUnreadableAnswer(failure: unknown): void {
+  if (failure instanceof UnreadableAnswerError) {
+    errorHandling({ message: UNREADABLE_ANSWER_MESSAGE }).catch(() => {});
+  }
 }

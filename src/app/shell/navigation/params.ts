@@ -32,8 +32,9 @@ export interface SubscriptionAddItem {
   combine_with_products?: AppProductDetailCombineWithProducts[] | null;
 }
 
+/** A link can open it with any query, or none: every field may be absent or of another type. */
 export interface ProductDetailParams {
-  id: ProductId;
+  id?: ProductId;
   addItems?: SubscriptionAddItem[];
   fromSubscriptionProductsPage?: boolean;
   subscription_id?: number | string;

@@ -53,7 +53,7 @@ export type RootStackParamList = {
   ConfirmAccount: ConfirmAccountParams;
   SendFirebaseEmailVerifiedAgain: Record<string, never> | undefined;
   NotificationDetail: NotificationDetailParams;
-  ProductDetail: ProductDetailParams;
+  ProductDetail: ProductDetailParams | undefined;
   Question: undefined;
   QuestionDetails: QuestionDetailsParams;
   AccountData: EmailActionParams | undefined;

@@ -1,6 +1,12 @@
 export { appFonts } from './fonts';
 export { watchBadge } from './badge';
-export { firebaseAccountFunction, listenForLinks, productLinkFunction } from './links';
+export {
+  firebaseAccountFunction,
+  LINK_NOT_OPENED_MESSAGE,
+  listenForLinks,
+  productLinkFunction,
+  readProductIdParam,
+} from './links';
 export type { LinkHandlers } from './links';
 export { presentNotificationsInFront } from './notificationPresentation';
 export { postPushTokenAtStart, startupApiClient } from './pushTokenAtStart';
@@ -10,3 +16,4 @@ export type { NavigationHandlerDeps, NavigationHandlers } from './navigationHand
 export { EmailVerificationDialog, useEmailVerificationDialog } from './emailVerification';
 export type { EmailVerificationDeps, EmailVerificationDialogProps } from './emailVerification';
 export { useStartupTasks } from './useStartupTasks';
+export { useFontsSettled } from './fontFailure';

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { EmailActionParams, RouteName } from '../navigation';
+import { errorHandling } from '../feedback';
 import { navigate as navigateInFront } from '../navigation';
 
 type Navigate = (name: RouteName, params: object) => void;
@@ -47,10 +48,31 @@ export function firebaseAccountFunction(
   if (route) navigate(route, { ...query } satisfies EmailActionParams);
 }
 
-/** A link naming a product opens that product's page. */
+/**
+ * A product id from a link or a route: the shop's whole number, or its digits as text (a link's
+ * query is text). Anything else is no id.
+ */
+export function readProductIdParam(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** What the band says when a link names something the app cannot open. */
+export const LINK_NOT_OPENED_MESSAGE = 'リンク先を開けませんでした。リンクが正しいかご確認ください。';
+
+/**
+ * A link naming a product opens that product's page. An id that is not a shop id opens nothing
+ * and says so, as the launching link does; the customer stays where they were.
+ */
 export function productLinkFunction(url: string, navigate: Navigate = defaultNavigate): void {
   const { product_id } = queryOf(url);
-  if (product_id) navigate('ProductDetail', { id: product_id });
+  if (product_id === undefined || product_id === '') return;
+  if (readProductIdParam(product_id) === undefined) {
+    errorHandling({ message: LINK_NOT_OPENED_MESSAGE }).catch(() => {});
+    return;
+  }
+  navigate('ProductDetail', { id: product_id });
 }
 
 /**

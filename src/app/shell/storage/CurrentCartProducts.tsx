@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { CartStore, type CartProduct, type CartUpdate } from './cartProducts';
+import { followCartInOtherWindows } from './followOtherWindows';
 
 export type CurrentCartProductsContextValue = {
   /** The one cart of the app, as last stored. */
@@ -27,6 +28,7 @@ export function CurrentCartProductsProvider({ children }: { children?: ReactNode
 
   useEffect(() => {
     store.load();
+    return followCartInOtherWindows(store);
   }, [store]);
 
   const setCurrentCartProducts = useCallback((update: CartUpdate) => store.set(update), [store]);

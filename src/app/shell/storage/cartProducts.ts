@@ -88,11 +88,31 @@ export class CartStore {
       });
   }
 
+  /** Takes the stored cart as the current one (and shows it) when it differs. */
+  private async reread(): Promise<void> {
+    const stored = await readCartProducts().catch(() => this.committed);
+    if (JSON.stringify(stored) === JSON.stringify(this.committed)) return;
+    this.committed = stored;
+    this.publish(stored);
+  }
+
+  /**
+   * The stored cart changed outside this store (another window of the web build): the lines are
+   * taken in turn with the writes, so a write in progress finishes first.
+   */
+  follow(): void {
+    if (!this.loaded) return;
+    this.tail = this.tail.then(() => this.reread());
+  }
+
   set(update: CartUpdate): Promise<void> {
     // A list handed over before the stored cart was read was built from the empty start list:
     // its lines are additions, so they go after the stored ones instead of replacing them.
     const beforeLoad = !this.loaded;
     const run = this.tail.then(async () => {
+      // Another window of the web build shares the device store: a change builds on the cart as
+      // stored now, so it never replaces lines it has not seen.
+      if (this.loaded) await this.reread();
       const next =
         typeof update === 'function'
           ? update(this.committed)

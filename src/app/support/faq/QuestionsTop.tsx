@@ -75,6 +75,7 @@ export function QuestionsTop({
     <ScrollView ref={scrollRef} style={styles.page} testID="faq-page">
       <View
         style={styles.head}
+        testID="faq-head"
         onLayout={(e: LayoutChangeEvent) => {
           headHeight.current = e.nativeEvent.layout.height;
         }}
@@ -132,6 +133,7 @@ export function QuestionsTop({
           categorizedData.map((category, index) => (
             <View
               key={index}
+              testID={`faq-block-${index}`}
               onLayout={(e: LayoutChangeEvent) => {
                 blockTops.current[index] = e.nativeEvent.layout.y;
               }}

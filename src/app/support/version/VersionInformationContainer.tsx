@@ -22,8 +22,6 @@ async function appendHistory(entry: VersionHistoryEntry): Promise<void> {
   await AsyncStorage.setItem(storageVersionData, JSON.stringify([...history, entry]));
 }
 
-const currentVersion = currentVersionText(config.version);
-
 /** The app's version, the over-the-air update, and the updates installed on this device. */
 export function VersionInformationContainer() {
   const [versionHistories, setVersionHistories] = useState<VersionHistoryEntry[]>([]);
@@ -72,7 +70,7 @@ export function VersionInformationContainer() {
   return (
     <VersionInformation
       versionHistories={versionHistories}
-      currentVersion={currentVersion}
+      currentVersion={currentVersionText(config.version)}
       handleUpdate={() => void handleUpdate()}
     />
   );

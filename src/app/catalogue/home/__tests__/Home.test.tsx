@@ -58,8 +58,18 @@ const item = (id: number, status: 'opened' | 'closed' = 'opened') => ({
 });
 
 const orders = [
-  { order_number: 100, order_items: [item(1), item(2)] },
-  { order_number: 101, order_items: [item(2), item(3, 'closed')] },
+  {
+    order_number: 100,
+    order_sales_type: 'single',
+    shipping_statuses: 'accepted',
+    order_items: [item(1), item(2)],
+  },
+  {
+    order_number: 101,
+    order_sales_type: 'single',
+    shipping_statuses: 'shipping_completed',
+    order_items: [item(2), item(3, 'closed')],
+  },
 ] as unknown as AppOrdersOrders[];
 
 const shipping: AppShippingStatus[] = [

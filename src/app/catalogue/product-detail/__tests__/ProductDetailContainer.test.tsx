@@ -354,6 +354,49 @@ describe('editing a subscription', () => {
   });
 });
 
+describe('two presses in one tick', () => {
+  const single = product({
+    id: 12,
+    product_name_en: 'One Per Customer',
+    product_standards: [standard({ id: 121, limit_quantity_per_customer: 1 })],
+  });
+
+  test('of the add button add once: a limit of one ends with one piece in the cart', async () => {
+    await renderProductDetail(context(shop({ getAppProductDetail: jest.fn(() => answer(single)) })), {
+      id: 12,
+    });
+    await screen.findByText('One Per Customer');
+    const button = addButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('カートに追加しました')).toBeOnTheScreen();
+    expect((await storedCart()).map((entry) => entry.order_quantity)).toEqual([1]);
+  });
+
+  test('of the add button on two screens of the same product: the limit is checked again against the stored cart', async () => {
+    await renderProductDetail(context(shop({ getAppProductDetail: jest.fn(() => answer(single)) })), {
+      id: 12,
+    });
+    await screen.findByText('One Per Customer');
+    // Another screen puts the piece in the cart while this one still shows it as addable.
+    await act(async () => {
+      const other = cartHandle.set!((current) => [
+        ...current,
+        line({ product_id: 12, product_standard_id: 121, order_quantity: 1 }),
+      ]);
+      fireEvent.press(addButton());
+      await other;
+    });
+    expect(await screen.findByText(OVER_MAXIMUM_MESSAGE)).toBeOnTheScreen();
+    expect(await storedCart()).toEqual([
+      line({ product_id: 12, product_standard_id: 121, order_quantity: 1 }),
+    ]);
+    expect(screen.queryByText('カートに追加しました')).toBeNull();
+  });
+});
+
 describe('the partner dialog', () => {
   const combinedLine = line({
     product_id: 3,
@@ -413,6 +456,43 @@ describe('the partner dialog', () => {
     await fireEvent.press(await screen.findByRole('button', { name: /add to cart/i }));
     await fireEvent.press(await screen.findByRole('checkbox', { name: 'Partner 811' }));
     expect(screen.getByText(total)).toBeOnTheScreen();
+  });
+
+  test('a double tap on its add button appends the lines once', async () => {
+    await seedCart([combinedLine]);
+    await renderProductDetail(context(shop()), { id: 3, fromSubscriptionProductsPage: true });
+    await screen.findByText('Moist Cream');
+    await fireEvent.press(addButton());
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Partner 811' }));
+    const submit = dialogSubmit();
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('カートに追加しました')).toBeOnTheScreen();
+    expect(await storedCart()).toHaveLength(3);
+  });
+
+  test('a partner with nothing left to add cannot be ticked, so it never goes in with one piece', async () => {
+    const usedUp = product({
+      ...cream,
+      combine_with_products: [
+        partner({ product_standard_id: 811, limit_quantity_per_customer: 0 }),
+        partner({ product_standard_id: 821 }),
+      ],
+    });
+    await seedCart([combinedLine]);
+    await renderProductDetail(context(shop({ getAppProductDetail: jest.fn(() => answer(usedUp)) })), {
+      id: 3,
+      fromSubscriptionProductsPage: true,
+    });
+    await screen.findByText('Moist Cream');
+    await fireEvent.press(addButton());
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Partner 811' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Partner 821' }));
+    await fireEvent.press(dialogSubmit());
+    expect(await screen.findByText('カートに追加しました')).toBeOnTheScreen();
+    expect((await storedCart()).map((entry) => entry.product_standard_id)).toEqual([32, 32, 821]);
   });
 
   test('closing the dialog adds nothing and opens no notice', async () => {

@@ -1,7 +1,18 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { firebaseAccountFunction, listenForLinks, productLinkFunction } from '../links';
+import * as feedback from '../../feedback';
+import {
+  firebaseAccountFunction,
+  LINK_NOT_OPENED_MESSAGE,
+  listenForLinks,
+  productLinkFunction,
+} from '../links';
+
+jest.mock('../../feedback', () => {
+  const actual = jest.requireActual('../../feedback');
+  return { ...actual, errorHandling: jest.fn(async () => {}) };
+});
 
 jest.mock('../../navigation', () => ({ navigate: jest.fn() }));
 
@@ -50,6 +61,25 @@ describe('the product listener', () => {
     const navigate = jest.fn();
     productLinkFunction(link('product_id=42&utm_source=mail'), navigate);
     expect(navigate).toHaveBeenCalledWith('ProductDetail', { id: '42' });
+  });
+
+  test.each([
+    'product_id=abc',
+    'product_id=42abc',
+    'product_id=-1',
+    'product_id=4.2',
+    'product_id=%20',
+    'product_id=4%0A2',
+  ])('%p opens nothing, and the band says so', (query) => {
+    const navigate = jest.fn();
+    const messages: string[] = [];
+    const shown = jest.spyOn(feedback, 'errorHandling').mockImplementation(async (failure) => {
+      messages.push(String((failure as { message: string }).message));
+    });
+    productLinkFunction(link(query), navigate);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(messages).toEqual([LINK_NOT_OPENED_MESSAGE]);
+    shown.mockRestore();
   });
 
   test.each(['product_id=', 'id=42'])('%p opens nothing', (query) => {

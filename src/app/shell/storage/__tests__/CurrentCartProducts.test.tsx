@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import type { CartProduct } from '../cartProducts';
+import { CartStore, type CartProduct } from '../cartProducts';
 import {
   CurrentCartProductsProvider,
   useCurrentCartProducts,
@@ -216,5 +216,38 @@ describe('setCurrentCartProducts', () => {
     await expect(failed).rejects.toThrow('database or disk is full');
     expect(cart()).toEqual([lotion, cream]);
     expect(await stored()).toEqual([lotion, cream]);
+  });
+});
+
+describe('two stores sharing one device store (two tabs of the web build)', () => {
+  async function loadedStore() {
+    const shown: CartProduct[][] = [];
+    const store = new CartStore((list) => shown.push(list));
+    store.load();
+    await store.set((current) => current); // waits for the load
+    return { store, shown };
+  }
+
+  test('a change in one builds on what the other stored, so no line is lost', async () => {
+    const first = await loadedStore();
+    const second = await loadedStore();
+
+    await first.store.set((current) => [...current, lotion]);
+    await second.store.set((current) => [...current, serum]);
+    await first.store.set((current) => [...current, cream]);
+
+    expect(await stored()).toEqual([lotion, serum, cream]);
+    expect(second.shown.at(-1)).toEqual([lotion, serum]);
+  });
+
+  test('a store told that the other one wrote shows the stored lines', async () => {
+    const first = await loadedStore();
+    const second = await loadedStore();
+    await first.store.set([lotion]);
+
+    second.store.follow();
+    await second.store.set((current) => current);
+
+    expect(second.shown.at(-1)).toEqual([lotion]);
   });
 });

@@ -1,0 +1,19 @@
+export { Cart } from './Cart';
+export type { CartProps } from './Cart';
+export { CartContainer } from './CartContainer';
+export { Guide } from './Guide';
+export { OrderDescription } from './OrderDescription';
+export type { OrderDescriptionProps } from './OrderDescription';
+export { isOrderDescriptionEnd } from './orderDescriptionRules';
+export { fetchRecentlyProductDetails } from './recentlyProducts';
+export type { RecentlyProductDetail } from './recentlyProducts';
+export {
+  buildCartStepStorageData,
+  cartTotals,
+  chosenStandard,
+  displayNameOf,
+  isIncludeReservedOf,
+  readCartStepStorageData,
+  unitPrice,
+} from './cartRules';
+export type { CartDisplayItem, CartStepItem, CartStepStorageData } from './cartRules';

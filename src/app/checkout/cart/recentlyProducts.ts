@@ -1,0 +1,26 @@
+import type { AppApi, AppProductDetail } from '../../api';
+import { parseRecentlyProducts } from '../../catalogue/product-detail/recentlyViewed';
+
+/** A recently viewed product's details with the moment of its last view. */
+export type RecentlyProductDetail = AppProductDetail & { checkDate: string };
+
+/**
+ * Loads the details of the recently viewed list (the stored text, or nothing) all at once and hands
+ * them to `setter`, the most recently viewed first. One failed request fails the whole call and
+ * `setter` is not called, so a strip keeps what it showed.
+ */
+export async function fetchRecentlyProductDetails(
+  apiClient: Pick<AppApi, 'getAppProductDetail'>,
+  setter: (details: RecentlyProductDetail[]) => void,
+  storedText: string | null | undefined,
+): Promise<void> {
+  const entries = parseRecentlyProducts(storedText);
+  if (entries.length === 0) {
+    setter([]);
+    return;
+  }
+  const answers = await Promise.all(entries.map((entry) => apiClient.getAppProductDetail(entry.product_id)));
+  const details = answers.map((answer, i) => ({ ...answer.data, checkDate: entries[i].checkDate }));
+  details.sort((a, b) => Date.parse(b.checkDate) - Date.parse(a.checkDate));
+  setter(details);
+}

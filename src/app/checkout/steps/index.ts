@@ -1,0 +1,6 @@
+export { CartItemsConfirmContainer, CART_ITEMS_NOT_LOADED_MESSAGE } from './CartItemsConfirmContainer';
+export { CartItemsConfirm } from './CartItemsConfirm';
+export type { CartItemsConfirmProps } from './CartItemsConfirm';
+export { CartCompleteContainer } from './CartCompleteContainer';
+export { CartComplete } from './CartComplete';
+export type { CartCompleteProps } from './CartComplete';
