@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
+import { readText } from '../../api/read';
 import { liveCreditCards } from '../../api/readers/creditCard';
 import { readCustomerData, readValidate } from '../../api/readers/customerData';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
