@@ -4,6 +4,7 @@
  * drop deleted cards themselves.
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
+import { settleCardRegistrations } from './card-registration';
 import { HttpError, json, type Route } from './http';
 import type { AppCreditCard } from './records';
 
@@ -15,8 +16,11 @@ export function cardRoutes(deps: ApiDeps): Route<ApiContext>[] {
       method: 'GET',
       pattern: '/api/app/account/credit_card',
       operation: 'getAppCustomerCreditCard',
-      handle: (ctx) =>
-        json(200, requireMember(ctx, deps).cards.map((c) => ({ ...c })) satisfies AppCreditCard[]),
+      handle: (ctx) => {
+        const member = requireMember(ctx, deps);
+        settleCardRegistrations(deps.state());
+        return json(200, member.cards.map((c) => ({ ...c })) satisfies AppCreditCard[]);
+      },
     },
     {
       // The gateway keeps a deleted card on file, flagged: the list goes on showing it as deleted.

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
 import { readText } from '../../api/read';
 import { liveCreditCards } from '../../api/readers/creditCard';
-import { readCustomerData, readValidate } from '../../api/readers/customerData';
+import { readCustomerData } from '../../api/readers/customerData';
+import { readValidate } from '../../api/readers/customerValidate';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
@@ -145,8 +146,9 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       }
       openedWithParams.current = true;
       setDialog((open) => (open === 'noUser' ? null : open));
-      const kind = emailActionKind(params?.mode);
-      const code = params?.oobCode;
+      // Link parameters are texts when they come from a link; anything else counts as absent.
+      const kind = emailActionKind(readText(params?.mode));
+      const code = readText(params?.oobCode);
       if (kind === 'none' || !code || !takeActionCode(code)) {
         endLoading();
         return;

@@ -12,6 +12,7 @@ import {
 import { useAppContext } from '../../shell/auth';
 import { reportUnreadableAnswer, useCallbackWithBlockUI, useLoadAgainOnFocus } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { startupMark } from '../../shell/startup/startupMark';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
 import { ProductList } from './ProductList';
@@ -52,6 +53,7 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
 
   useEffect(() => {
     const current = ++generation.current;
+    startupMark('products-requested');
     Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
       .then(([productsAnswer, brandsAnswer]) => {
         if (current !== generation.current) return;
@@ -81,6 +83,10 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
         setLoadFailed(true);
       });
   }, [apiClient, keyword, uid, loadRound]);
+
+  useEffect(() => {
+    if (paged.products.length > 0) startupMark('products-drawn');
+  }, [paged.products]);
 
   const loadMore = useCallbackWithBlockUI(async () => {
     const current = generation.current;
