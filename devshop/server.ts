@@ -25,6 +25,8 @@ import {
   type Answer,
   type Route,
 } from './http';
+import { addressRoutes } from './addresses';
+import { cardRegistrationRoutes } from './card-registration';
 import { orderRoutes } from './orders';
 import { siteRoutes } from './site';
 import { updateControlRoutes, updateRoutes } from './updates';
@@ -262,7 +264,9 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
   publicRoutes = [
     ...customerRoutes(apiDeps),
     ...cardRoutes(apiDeps),
+    ...cardRegistrationRoutes(apiDeps),
     ...accountRoutes(apiDeps),
+    ...addressRoutes(apiDeps),
     ...orderRoutes(apiDeps),
     ...checkoutRoutes(apiDeps),
     ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),

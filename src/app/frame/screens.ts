@@ -1,3 +1,4 @@
+import { ConfirmAddressContainer, EditAddressContainer } from '../account/address';
 import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import {
   AccountDataContainer,
@@ -75,8 +76,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   EndEditUserData: () => EndEditUserDataContainer,
   EditCreditCard: () => placeholder('EditCreditCard'),
   ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
-  EditAddress: () => placeholder('EditAddress'),
-  ConfirmAddress: () => placeholder('ConfirmAddress'),
+  EditAddress: () => EditAddressContainer,
+  ConfirmAddress: () => ConfirmAddressContainer,
   AboutAppOperation: () => AboutAppOperationContainer,
   VersionInformation: () => VersionInformationContainer,
   EditSubscription: () => placeholder('EditSubscription'),

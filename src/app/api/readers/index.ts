@@ -10,7 +10,8 @@ export {
   readProductStandard,
 } from './productRecords';
 export { readAddress } from './address';
-export { readCustomerData, readValidate } from './customerData';
+export { readCustomerData } from './customerData';
+export { readValidate } from './customerValidate';
 export {
   readCustomerValidate,
   readOrder,

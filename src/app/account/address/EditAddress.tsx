@@ -1,0 +1,387 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { AppAddress } from '../../api';
+import {
+  AppText,
+  colors,
+  fontSize,
+  onScrollTextInput,
+  RequiredIconGray,
+  SquareRadioBox,
+  textInputOnLayout,
+  type InputPosition,
+} from '../../components';
+import { useCallbackWithBlockUI } from '../../shell/feedback';
+import {
+  SearchAddressFromZipCodeModal,
+  type ZipCodeAddress,
+  type ZipCodeSearchResponse,
+} from '../../shell/postal';
+import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { CardPage, pageGrey } from '../components/CardPage';
+import { errorRed } from '../components/FormField';
+import { ADDRESS_MESSAGES, initialAddressForm, isNewAddress, type AddressFormValues } from './addressRules';
+
+export interface EditAddressProps {
+  id?: number;
+  /** The default check mark. */
+  isChecked: boolean;
+  handleOnPressCheckBox: () => void;
+  goBack: () => void;
+  toConfirm: (values: AddressFormValues) => void;
+  /** The address being changed; none for a new one. */
+  customerData?: AppAddress;
+  /** The postal-code search. */
+  searchAddress: (code: string) => Promise<ZipCodeSearchResponse>;
+}
+
+type TextField = Exclude<keyof AddressFormValues, 'country' | 'prefecture' | 'city' | 'overseas_address'>;
+
+const required = (message: string) => ({
+  validate: (value: string) => (value.trim() === '' ? message : true),
+});
+
+/** The address form: recipient, postal code with its search, street, phone and the default tick. */
+export function EditAddress({
+  id,
+  isChecked,
+  handleOnPressCheckBox,
+  goBack,
+  toConfirm,
+  customerData,
+  searchAddress,
+}: EditAddressProps) {
+  const { control, handleSubmit, getValues, setValue, formState } = useForm<AddressFormValues>({
+    defaultValues: initialAddressForm(customerData),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [results, setResults] = useState<ZipCodeAddress[]>([]);
+  const [isModal, setIsModal] = useState(false);
+  const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
+  const [secondSectionTop, setSecondSectionTop] = useState(0);
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const search = useCallbackWithBlockUI(async () => {
+    const answer = await searchAddress(getValues('address_number'));
+    // A refused code changes nothing and says nothing.
+    if (answer.message) return;
+    setResults(answer.results);
+    setIsModal(true);
+  }, [searchAddress, getValues]);
+
+  const onSearch = () => {
+    // A failed search only ends the overlay; the form stays as it was.
+    search().catch(() => {});
+  };
+
+  const selectAddress = (index: number) => {
+    const chosen = results[index];
+    setIsModal(false);
+    if (!chosen) return;
+    // After a failed "確認する" the messages follow the fields as they change.
+    const options = { shouldValidate: formState.isSubmitted, shouldDirty: true };
+    setValue('prefecture', chosen.address1 ?? '', options);
+    setValue('city', chosen.address2, options);
+    setValue('house_number', chosen.address3, options);
+  };
+
+  const rowLayout = (name: string, inSecondSection: boolean) => (e: LayoutChangeEvent) =>
+    textInputOnLayout({
+      e: inSecondSection
+        ? ({
+            nativeEvent: {
+              layout: { ...e.nativeEvent.layout, y: e.nativeEvent.layout.y + secondSectionTop },
+            },
+          } as LayoutChangeEvent)
+        : e,
+      name,
+      inputPositions,
+      setInputPositions,
+    });
+  const scrollToRow = (name: string) => onScrollTextInput({ name, scrollViewRef, inputPositions });
+
+  const title = `お届け先住所の${isNewAddress(id) ? '追加' : '編集'}`;
+  const isDefaultAlready = customerData?.is_default_address === true;
+
+  return (
+    <View style={styles.page} testID="edit-address">
+      <CardPage title={title} scrollRef={scrollViewRef}>
+        <AppText style={styles.caption}>名称を入力してください</AppText>
+        <View onLayout={rowLayout('address_name', false)}>
+          <Field label="名称" required error={formState.errors.address_name?.message}>
+            <Input
+              control={control}
+              name="address_name"
+              label="名称"
+              placeholder="自宅、オフィスなど"
+              row="address_name"
+              onFocusRow={scrollToRow}
+              rule={ADDRESS_MESSAGES.address_name}
+            />
+          </Field>
+        </View>
+
+        <View onLayout={(e) => setSecondSectionTop(e.nativeEvent.layout.y)}>
+          <AppText style={styles.caption}>お届け先情報</AppText>
+          <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
+            <View style={styles.half}>
+              <Field label="姓" required error={formState.errors.recipient_family_name?.message}>
+                <Input
+                  control={control}
+                  name="recipient_family_name"
+                  label="姓"
+                  placeholder="山田"
+                  row="recipient_name"
+                  onFocusRow={scrollToRow}
+                  rule={ADDRESS_MESSAGES.recipient_family_name}
+                />
+              </Field>
+            </View>
+            <View style={styles.half}>
+              <Field label="名" required error={formState.errors.recipient_first_name?.message}>
+                <Input
+                  control={control}
+                  name="recipient_first_name"
+                  label="名"
+                  placeholder="花子"
+                  row="recipient_name"
+                  onFocusRow={scrollToRow}
+                  rule={ADDRESS_MESSAGES.recipient_first_name}
+                />
+              </Field>
+            </View>
+          </View>
+
+          <Field label="お住まいの国">
+            <AppText style={styles.value}>日本</AppText>
+          </Field>
+
+          <View onLayout={rowLayout('address_number', true)}>
+            <Field label="郵便番号" required error={formState.errors.address_number?.message}>
+              <View style={styles.zipRow}>
+                <View style={styles.zipInput}>
+                  <Input
+                    control={control}
+                    name="address_number"
+                    label="郵便番号"
+                    placeholder="0000000"
+                    keyboardType="number-pad"
+                    row="address_number"
+                    onFocusRow={scrollToRow}
+                    rule={ADDRESS_MESSAGES.address_number}
+                  />
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="郵便番号から住所入力"
+                  onPress={onSearch}
+                  style={styles.zipButton}
+                >
+                  <AppText style={[fontSize[11], styles.zipButtonText]}>郵便番号から住所入力</AppText>
+                </TouchableOpacity>
+              </View>
+              <AppText style={styles.note}>※ハイフンなし</AppText>
+            </Field>
+          </View>
+
+          <Controller
+            control={control}
+            name="prefecture"
+            rules={required(ADDRESS_MESSAGES.prefecture)}
+            render={({ field, fieldState }) => (
+              <Field label="都道府県" required error={fieldState.error?.message}>
+                <AppText style={styles.value} testID="prefecture-value">
+                  {field.value || '未選択'}
+                </AppText>
+                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
+              </Field>
+            )}
+          />
+          <Controller
+            control={control}
+            name="city"
+            rules={required(ADDRESS_MESSAGES.city)}
+            render={({ field, fieldState }) => (
+              <Field label="市区町村" required error={fieldState.error?.message}>
+                <AppText style={styles.value} testID="city-value">
+                  {field.value || '未選択'}
+                </AppText>
+                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
+              </Field>
+            )}
+          />
+
+          <View onLayout={rowLayout('house_number', true)}>
+            <Field label="町名・番地" required error={formState.errors.house_number?.message}>
+              <Input
+                control={control}
+                name="house_number"
+                label="町名・番地"
+                placeholder="渋谷1-2-3"
+                row="house_number"
+                onFocusRow={scrollToRow}
+                rule={ADDRESS_MESSAGES.house_number}
+              />
+            </Field>
+          </View>
+          <View onLayout={rowLayout('building', true)}>
+            <Field label="建物名・部屋番号">
+              <Input
+                control={control}
+                name="building"
+                label="建物名・部屋番号"
+                placeholder="ヴルタハイツ101"
+                row="building"
+                onFocusRow={scrollToRow}
+              />
+            </Field>
+          </View>
+          <View onLayout={rowLayout('phone', true)}>
+            <Field label="電話番号" required error={formState.errors.phone?.message}>
+              <Input
+                control={control}
+                name="phone"
+                label="電話番号"
+                placeholder="09012345678"
+                keyboardType="phone-pad"
+                row="phone"
+                onFocusRow={scrollToRow}
+                rule={ADDRESS_MESSAGES.phone}
+              />
+              <AppText style={styles.note}>※ハイフンなし</AppText>
+            </Field>
+          </View>
+        </View>
+
+        {isDefaultAlready ? null : (
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityLabel="デフォルトのお届け先に設定する"
+            accessibilityState={{ checked: isChecked }}
+            onPress={handleOnPressCheckBox}
+            style={styles.checkRow}
+          >
+            <SquareRadioBox checked={isChecked} />
+            <AppText style={[fontSize[12], styles.checkText]}>デフォルトのお届け先に設定する</AppText>
+          </TouchableOpacity>
+        )}
+
+        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
+        <OutlinedButton title="ひとつ前に戻る" onPress={goBack} />
+      </CardPage>
+      <SearchAddressFromZipCodeModal
+        isModal={isModal}
+        addresses={results}
+        handlePressClose={() => setIsModal(false)}
+        handlePressSelectAddress={selectAddress}
+      />
+    </View>
+  );
+}
+
+function Field({
+  label,
+  required: isRequired,
+  error,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  error?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <AppText style={[fontSize[12], styles.label]}>{label}</AppText>
+        {isRequired ? <RequiredIconGray /> : null}
+      </View>
+      {children}
+      {error ? (
+        <AppText style={styles.error} accessibilityRole="alert">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function Input({
+  control,
+  name,
+  label,
+  placeholder,
+  rule,
+  row,
+  onFocusRow,
+  keyboardType,
+}: {
+  control: Control<AddressFormValues>;
+  name: TextField;
+  label: string;
+  placeholder: string;
+  rule?: string;
+  /** The form row the field scrolls to when it gains focus. */
+  row: string;
+  onFocusRow: (row: string) => void;
+  keyboardType?: 'number-pad' | 'phone-pad';
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rule ? required(rule) : undefined}
+      render={({ field }) => (
+        <TextInput
+          accessibilityLabel={label}
+          testID={`address-${name}`}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          onFocus={() => onFocusRow(row)}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          keyboardType={keyboardType}
+          style={styles.input}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageGrey },
+  caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
+  field: { marginBottom: 16 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  label: { color: colors.text },
+  value: { ...fontSize[14], paddingVertical: 6 },
+  note: { ...fontSize[10], color: colors.grey, marginTop: 4 },
+  error: { ...fontSize[11], color: errorRed, marginTop: 4 },
+  input: {
+    ...fontSize[14],
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 10,
+    color: colors.text,
+  },
+  nameRow: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  zipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  zipInput: { flex: 1 },
+  zipButton: { height: 44, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: colors.text },
+  zipButtonText: { color: colors.white },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
+  checkText: { flex: 1 },
+});

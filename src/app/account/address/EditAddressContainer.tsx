@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppAddress } from '../../api';
+import { readAddress } from '../../api/readers/address';
+import { readCustomerData } from '../../api/readers/customerData';
+import { AppText, colors, fontSize, LoadingView } from '../../components';
+import { useAppContext } from '../../shell/auth';
+import { useCallbackWithBlockUI } from '../../shell/feedback';
+import type { StackScreenProps } from '../../shell/navigation';
+import { searchAddressFromZipCode } from '../../shell/postal';
+import {
+  decideDefaultAddress,
+  FOREIGN_ADDRESS_NOTICE,
+  isForeignAddress,
+  isNewAddress,
+  readEditAddressParams,
+  type AddressFormValues,
+} from './addressRules';
+import { OutlinedButton } from '../components/Buttons';
+import { EditAddress } from './EditAddress';
+
+export const ADDRESS_LOAD_FAILED_NOTICE =
+  'お届け先住所を読み込めませんでした。前の画面に戻るか、しばらくしてからもう一度お試しください。';
+
+interface Loaded {
+  request: object;
+  address: AppAddress | null;
+}
+
+/** The delivery-address form: loads the address to change, decides the default, opens the confirmation. */
+export function EditAddressContainer({ route, navigation }: StackScreenProps<'EditAddress'>) {
+  const { apiClient } = useAppContext();
+  const params = useMemo(() => readEditAddressParams(route.params), [route.params]);
+  const id = params.id;
+  const isNew = isNewAddress(id);
+  const [reloads, setReloads] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [checkedFor, setCheckedFor] = useState<{ address: AppAddress | null; checked: boolean } | null>(null);
+
+  // The address loads once when the screen opens, again only for a new client.
+  const request = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these asks for the address again
+    [apiClient, id, reloads],
+  );
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+    if (isNew) return;
+    apiClient
+      .getAppUserAddress(id as number)
+      .then((answer) => {
+        if (latest.current === request) setLoaded({ request, address: readAddress(answer.data) ?? null });
+      })
+      .catch(() => {
+        if (latest.current === request) setLoaded({ request, address: null });
+      });
+  }, [request, apiClient, id, isNew]);
+
+  const address = isNew ? undefined : (loaded?.address ?? undefined);
+  const failed = !isNew && loaded !== null && loaded.request === request && loaded.address === null;
+  // The tick starts at the address's own mark and is the member's from then on.
+  const isChecked =
+    checkedFor && checkedFor.address === (address ?? null)
+      ? checkedFor.checked
+      : (address?.is_default_address ?? false);
+
+  const failedRef = useRef(failed);
+  useEffect(() => {
+    failedRef.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) setReloads((count) => count + 1);
+    }, []),
+  );
+
+  const handleOnPressCheckBox = useCallback(
+    () => setCheckedFor({ address: address ?? null, checked: !isChecked }),
+    [address, isChecked],
+  );
+
+  const confirm = useCallbackWithBlockUI(
+    async (values: AddressFormValues) => {
+      const profile = readCustomerData((await apiClient.getAppCustomerData()).data);
+      navigation.navigate('ConfirmAddress', {
+        ...values,
+        country: 'japan',
+        is_default_address: decideDefaultAddress(profile?.addresses, address, isChecked),
+        ...params,
+      });
+    },
+    [apiClient, navigation, address, isChecked, params],
+  );
+  const confirming = useRef(false);
+  const toConfirm = useCallback(
+    (values: AddressFormValues) => {
+      if (confirming.current) return;
+      confirming.current = true;
+      // A failed profile load keeps the form as it was; its message is in the banner.
+      confirm(values)
+        .catch(() => {})
+        .finally(() => {
+          confirming.current = false;
+        });
+    },
+    [confirm],
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  if (!isNew && address === undefined) {
+    return failed ? <Notice text={ADDRESS_LOAD_FAILED_NOTICE} goBack={goBack} /> : <LoadingView />;
+  }
+  // Only Japanese addresses are edited here; one abroad would be saved without its address.
+  if (address && isForeignAddress(address)) return <Notice text={FOREIGN_ADDRESS_NOTICE} goBack={goBack} />;
+
+  return (
+    <EditAddress
+      key={address?.address_id ?? 'new'}
+      id={id}
+      isChecked={isChecked}
+      handleOnPressCheckBox={handleOnPressCheckBox}
+      goBack={goBack}
+      toConfirm={toConfirm}
+      customerData={address}
+      searchAddress={searchAddressFromZipCode}
+    />
+  );
+}
+
+function Notice({ text, goBack }: { text: string; goBack: () => void }) {
+  return (
+    <View style={styles.notice} testID="address-notice">
+      <AppText style={[fontSize[13], styles.text]}>{text}</AppText>
+      <OutlinedButton title="ひとつ前に戻る" onPress={goBack} style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: colors.white,
+  },
+  text: { textAlign: 'center' },
+  back: { alignSelf: 'stretch', marginTop: 24 },
+});
