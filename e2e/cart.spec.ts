@@ -62,7 +62,7 @@ async function openCartTab(page: Page) {
   await expect(overlay(page)).toHaveCount(0);
 }
 
-test('a guest changes the cart and goes on to the order form as a guest', async ({ page }) => {
+test('a guest changes the cart and goes on to the checkout as a guest', async ({ page }) => {
   await seedCart(page, [lotionSubscription, lotion, oil, travelSet]);
   await openCartTab(page);
 
@@ -99,9 +99,9 @@ test('a guest changes the cart and goes on to the order form as a guest', async 
   expect(handOver).toMatchObject({ isWrappingChecked: true, totalValue: 9064, sumQuantity: 3 });
 
   await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
-  await expect(visible(page, 'ご注文お手続き')).toBeVisible();
+  await expect(page.getByText('ご注文お手続き')).toBeVisible();
 
-  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: '戻る', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, '注文内容の確認')).toBeVisible();
   await page.getByRole('button', { name: '注文内容を修正する' }).click();
   await expect(visible(page, 'カートに入っている商品：3点')).toBeVisible();
