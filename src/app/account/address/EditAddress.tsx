@@ -1,13 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import {
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppAddress } from '../../api';
 import {
@@ -15,7 +8,6 @@ import {
   colors,
   fontSize,
   onScrollTextInput,
-  RequiredIconGray,
   SquareRadioBox,
   textInputOnLayout,
   type InputPosition,
@@ -28,7 +20,7 @@ import {
 } from '../../shell/postal';
 import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
-import { errorRed } from '../components/FormField';
+import { Field, required, TextField } from './formParts';
 import { ADDRESS_MESSAGES, initialAddressForm, isNewAddress, type AddressFormValues } from './addressRules';
 
 export interface EditAddressProps {
@@ -43,12 +35,6 @@ export interface EditAddressProps {
   /** The postal-code search. */
   searchAddress: (code: string) => Promise<ZipCodeSearchResponse>;
 }
-
-type TextField = Exclude<keyof AddressFormValues, 'country' | 'prefecture' | 'city' | 'overseas_address'>;
-
-const required = (message: string) => ({
-  validate: (value: string) => (value.trim() === '' ? message : true),
-});
 
 /** The address form: recipient, postal code with its search, street, phone and the default tick. */
 export function EditAddress({
@@ -119,14 +105,14 @@ export function EditAddress({
         <AppText style={styles.caption}>名称を入力してください</AppText>
         <View onLayout={rowLayout('address_name', false)}>
           <Field label="名称" required error={formState.errors.address_name?.message}>
-            <Input
+            <TextField
               control={control}
               name="address_name"
               label="名称"
               placeholder="自宅、オフィスなど"
               row="address_name"
               onFocusRow={scrollToRow}
-              rule={ADDRESS_MESSAGES.address_name}
+              rules={required(ADDRESS_MESSAGES.address_name)}
             />
           </Field>
         </View>
@@ -136,27 +122,27 @@ export function EditAddress({
           <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
             <View style={styles.half}>
               <Field label="姓" required error={formState.errors.recipient_family_name?.message}>
-                <Input
+                <TextField
                   control={control}
                   name="recipient_family_name"
                   label="姓"
                   placeholder="山田"
                   row="recipient_name"
                   onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.recipient_family_name}
+                  rules={required(ADDRESS_MESSAGES.recipient_family_name)}
                 />
               </Field>
             </View>
             <View style={styles.half}>
               <Field label="名" required error={formState.errors.recipient_first_name?.message}>
-                <Input
+                <TextField
                   control={control}
                   name="recipient_first_name"
                   label="名"
                   placeholder="花子"
                   row="recipient_name"
                   onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.recipient_first_name}
+                  rules={required(ADDRESS_MESSAGES.recipient_first_name)}
                 />
               </Field>
             </View>
@@ -170,7 +156,7 @@ export function EditAddress({
             <Field label="郵便番号" required error={formState.errors.address_number?.message}>
               <View style={styles.zipRow}>
                 <View style={styles.zipInput}>
-                  <Input
+                  <TextField
                     control={control}
                     name="address_number"
                     label="郵便番号"
@@ -178,7 +164,7 @@ export function EditAddress({
                     keyboardType="number-pad"
                     row="address_number"
                     onFocusRow={scrollToRow}
-                    rule={ADDRESS_MESSAGES.address_number}
+                    rules={required(ADDRESS_MESSAGES.address_number)}
                   />
                 </View>
                 <TouchableOpacity
@@ -223,20 +209,20 @@ export function EditAddress({
 
           <View onLayout={rowLayout('house_number', true)}>
             <Field label="町名・番地" required error={formState.errors.house_number?.message}>
-              <Input
+              <TextField
                 control={control}
                 name="house_number"
                 label="町名・番地"
                 placeholder="渋谷1-2-3"
                 row="house_number"
                 onFocusRow={scrollToRow}
-                rule={ADDRESS_MESSAGES.house_number}
+                rules={required(ADDRESS_MESSAGES.house_number)}
               />
             </Field>
           </View>
           <View onLayout={rowLayout('building', true)}>
             <Field label="建物名・部屋番号">
-              <Input
+              <TextField
                 control={control}
                 name="building"
                 label="建物名・部屋番号"
@@ -248,7 +234,7 @@ export function EditAddress({
           </View>
           <View onLayout={rowLayout('phone', true)}>
             <Field label="電話番号" required error={formState.errors.phone?.message}>
-              <Input
+              <TextField
                 control={control}
                 name="phone"
                 label="電話番号"
@@ -256,7 +242,7 @@ export function EditAddress({
                 keyboardType="phone-pad"
                 row="phone"
                 onFocusRow={scrollToRow}
-                rule={ADDRESS_MESSAGES.phone}
+                rules={required(ADDRESS_MESSAGES.phone)}
               />
               <AppText style={styles.note}>※ハイフンなし</AppText>
             </Field>
@@ -289,93 +275,11 @@ export function EditAddress({
   );
 }
 
-function Field({
-  label,
-  required: isRequired,
-  error,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  error?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        <AppText style={[fontSize[12], styles.label]}>{label}</AppText>
-        {isRequired ? <RequiredIconGray /> : null}
-      </View>
-      {children}
-      {error ? (
-        <AppText style={styles.error} accessibilityRole="alert">
-          {error}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
-function Input({
-  control,
-  name,
-  label,
-  placeholder,
-  rule,
-  row,
-  onFocusRow,
-  keyboardType,
-}: {
-  control: Control<AddressFormValues>;
-  name: TextField;
-  label: string;
-  placeholder: string;
-  rule?: string;
-  /** The form row the field scrolls to when it gains focus. */
-  row: string;
-  onFocusRow: (row: string) => void;
-  keyboardType?: 'number-pad' | 'phone-pad';
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={rule ? required(rule) : undefined}
-      render={({ field }) => (
-        <TextInput
-          accessibilityLabel={label}
-          testID={`address-${name}`}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onFocus={() => onFocusRow(row)}
-          placeholder={placeholder}
-          placeholderTextColor={colors.grey}
-          keyboardType={keyboardType}
-          style={styles.input}
-        />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
   caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
-  field: { marginBottom: 16 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  label: { color: colors.text },
   value: { ...fontSize[14], paddingVertical: 6 },
   note: { ...fontSize[10], color: colors.grey, marginTop: 4 },
-  error: { ...fontSize[11], color: errorRed, marginTop: 4 },
-  input: {
-    ...fontSize[14],
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 10,
-    color: colors.text,
-  },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   zipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
