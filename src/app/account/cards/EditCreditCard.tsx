@@ -1,0 +1,222 @@
+import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { ErrorText, FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
+import {
+  AppText,
+  colors,
+  fontSize,
+  onScrollTextInput,
+  SquareRadioBox,
+  textInputOnLayout,
+  type InputPosition,
+} from '../../components';
+import type { CardSeq } from '../../api';
+import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { CardPage, pageGrey } from '../components/CardPage';
+import {
+  cardFieldRules,
+  initialCardForm,
+  MONTH_CHOICES,
+  yearChoices,
+  type CardFormValues,
+} from './cardRules';
+
+const visa = require('../../checkout/address-edit/images/visa.png');
+const americanExpress = require('../../checkout/address-edit/images/americanExpress.png');
+
+export interface EditCreditCardProps {
+  card_seq?: CardSeq;
+  expire?: string;
+  holder_name?: string;
+  default_flag?: '0' | '1';
+  currentYear: number;
+  checked: boolean;
+  handleOnPressCheckBox: (checked: boolean) => void;
+  toConfirm: (values: CardFormValues) => void;
+  goBack: () => void;
+}
+
+/** The card form: number, holder, expiry and security code, and the default tick. */
+export function EditCreditCard({
+  card_seq,
+  expire,
+  holder_name,
+  default_flag,
+  currentYear,
+  checked,
+  handleOnPressCheckBox,
+  toConfirm,
+  goBack,
+}: EditCreditCardProps) {
+  const { control, handleSubmit } = useForm<CardFormValues>({
+    defaultValues: initialCardForm({ card_seq, expire, holder_name, default_flag }, currentYear),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const rowLayout = (name: string) => (e: LayoutChangeEvent) =>
+    textInputOnLayout({ e, name, inputPositions, setInputPositions });
+  const scrollToRow = (name: string) =>
+    onScrollTextInput({ name, scrollViewRef, inputPositions, offset: -50 });
+  const rules = (name: keyof CardFormValues) => ({ validate: cardFieldRules[name] });
+
+  return (
+    <View style={styles.page} testID="edit-credit-card">
+      <CardPage
+        title={`クレジットカード情報の${card_seq !== undefined ? '編集' : '追加'}`}
+        scrollRef={scrollViewRef}
+      >
+        <View onLayout={rowLayout('card_number')} style={styles.row}>
+          <TextField
+            control={control}
+            name="card_number"
+            label="クレジットカード番号"
+            required
+            placeholder="000000000000"
+            rules={rules('card_number')}
+            onFocus={() => scrollToRow('card_number')}
+          />
+          <Note>
+            {
+              '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。'
+            }
+          </Note>
+        </View>
+        <View onLayout={rowLayout('holder_name')}>
+          <TextField
+            control={control}
+            name="holder_name"
+            label="名義人名"
+            required
+            placeholder="TARO YAMADA"
+            rules={rules('holder_name')}
+            onFocus={() => scrollToRow('holder_name')}
+            style={styles.row}
+          />
+        </View>
+        <View style={styles.row}>
+          <FieldLabel label="有効期限" required />
+          <View style={styles.expiry}>
+            <ExpiryPicker
+              control={control}
+              name="month"
+              label="有効期限 月"
+              choices={MONTH_CHOICES}
+              width={80}
+            />
+            <ExpiryPicker
+              control={control}
+              name="year"
+              label="有効期限 年"
+              choices={yearChoices(currentYear)}
+              width={100}
+            />
+          </View>
+        </View>
+        <View onLayout={rowLayout('security_code')} style={styles.row}>
+          <TextField
+            control={control}
+            name="security_code"
+            label="セキュリティコード"
+            required
+            placeholder="0000"
+            rules={rules('security_code')}
+            onFocus={() => scrollToRow('security_code')}
+            inputStyle={styles.code}
+          />
+          <Note>
+            {'※カードの不正使用を防止するための特殊コードです。\nカード会社によって記載場所が異なります。'}
+          </Note>
+          <View style={styles.pictures}>
+            <View style={styles.picture}>
+              <Image source={visa} style={styles.image} resizeMode="contain" />
+              <AppText style={fontSize[10]}>Visa・Master・JCBなど</AppText>
+            </View>
+            <View style={styles.picture}>
+              <Image source={americanExpress} style={styles.image} resizeMode="contain" />
+              <AppText style={fontSize[10]}>アメリカン・エキスプレス</AppText>
+            </View>
+          </View>
+        </View>
+        {default_flag !== '1' ? (
+          <View style={styles.row}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityLabel="デフォルトのカードに設定する"
+              accessibilityState={{ checked }}
+              onPress={() => handleOnPressCheckBox(checked)}
+              style={styles.check}
+            >
+              <SquareRadioBox checked={checked} />
+              <AppText style={fontSize[12]}>デフォルトのカードに設定する</AppText>
+            </TouchableOpacity>
+            <Note>※ 定期購入の毎回の自動注文は、デフォルトのカードを使用します。</Note>
+          </View>
+        ) : null}
+        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
+        <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+      </CardPage>
+    </View>
+  );
+}
+
+function ExpiryPicker({
+  control,
+  name,
+  label,
+  choices,
+  width,
+}: {
+  control: Control<CardFormValues>;
+  name: 'month' | 'year';
+  label: string;
+  choices: number[];
+  width: number;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: cardFieldRules[name] }}
+      render={({ field, fieldState }) => {
+        // A saved card's value (a text such as "03", or a year gone by) stays shown as it is.
+        const listed = choices.some((choice) => choice === field.value);
+        return (
+          <View style={{ width }}>
+            <Picker
+              testID={`card-${name}`}
+              accessibilityLabel={label}
+              selectedValue={field.value}
+              onValueChange={(value) => field.onChange(Number(value))}
+              style={styles.picker}
+            >
+              {listed ? null : (
+                <Picker.Item label={String(field.value)} value={field.value} enabled={false} />
+              )}
+              {choices.map((choice) => (
+                <Picker.Item key={choice} label={String(choice)} value={choice} />
+              ))}
+            </Picker>
+            <ErrorText message={fieldState.error?.message} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageGrey },
+  row: { marginBottom: 16 },
+  expiry: { flexDirection: 'row', gap: 12 },
+  picker: { backgroundColor: colors.white },
+  code: { maxWidth: 70 },
+  pictures: { flexDirection: 'row', gap: 12, backgroundColor: colors.lightGrey, padding: 10, marginTop: 8 },
+  picture: { flex: 1, alignItems: 'center', gap: 4 },
+  image: { width: 120, height: 75 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+});
