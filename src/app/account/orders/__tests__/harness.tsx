@@ -61,45 +61,50 @@ export interface ScreenSetup<R extends RouteName> {
   stubs?: RouteName[];
   /** A stub route standing under the screen in the stack, as its opener would. */
   opener?: RouteName;
+  /** Providers the app mounts above the navigation (the 3-D Secure popup, …). */
+  wrap?: (children: ReactElement) => ReactElement;
 }
 
 export async function renderScreen<R extends RouteName>(value: AppContextValue, setup: ScreenSetup<R>) {
   const opener = setup.opener;
   const stubs = [...(setup.stubs ?? []), ...(opener && !setup.stubs?.includes(opener) ? [opener] : [])];
+  const wrap = setup.wrap ?? ((children: ReactElement) => children);
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
       <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={
-          opener
-            ? {
-                index: 1,
-                routes: [
-                  { name: opener, params: undefined },
-                  { name: setup.name, params: setup.params as object | undefined },
-                ],
-              }
-            : undefined
-        }
-      >
-        <Stack.Navigator
-          initialRouteName={setup.name as RouteName}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+      {wrap(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={
+            opener
+              ? {
+                  index: 1,
+                  routes: [
+                    { name: opener, params: undefined },
+                    { name: setup.name, params: setup.params as object | undefined },
+                  ],
+                }
+              : undefined
+          }
         >
-          <Stack.Screen
-            name={setup.name as RouteName}
-            component={setup.component}
-            initialParams={setup.params as object | undefined}
-          />
-          {(setup.screens ?? []).map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={setup.name as RouteName}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen
+              name={setup.name as RouteName}
+              component={setup.component}
+              initialParams={setup.params as object | undefined}
+            />
+            {(setup.screens ?? []).map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
       <BlockUI />
     </AppContext.Provider>
   );
