@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { webSiteIntentFilter } from './app.links';
+
 /*
  * The app config: app.json, with the over-the-air update settings taken from the build's
  * environment. Updates run only when a code-signing certificate is given: the update runtime then
@@ -33,6 +35,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? 'vurta store',
     slug: config.slug ?? 'vurta-store',
     updates,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), webSiteIntentFilter(process.env)],
+    },
     // An update runs only on builds of the same app version.
     ...(updates?.enabled ? { runtimeVersion: { policy: 'appVersion' } } : {}),
   };

@@ -25,5 +25,12 @@ module.exports = {
       testMatch: ['<rootDir>/devshop/**/__tests__/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

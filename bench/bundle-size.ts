@@ -1,38 +1,66 @@
 /*
- * The size of the web build's JavaScript beside the blank app of the same stack (bench/blank-app),
- * raw and gzipped, as the browser downloads it. Usage (scripts/bench.sh builds both first):
- *   tsx bench/bundle-size.ts <app dist> <blank dist>
+ * What the browser downloads of each web build, beside the two yardsticks (bench/blank-app and
+ * bench/blank-fonts-app): the JavaScript raw and gzipped, the font files, and every other asset
+ * (pictures, icons). Usage (scripts/bench.sh builds all three first):
+ *   tsx bench/bundle-size.ts <app dist> <blank dist> <blank+fonts dist>
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-function scripts(dist: string): string[] {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(dir, name));
+const FONT = /\.(ttf|otf|woff2?)$/i;
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? files(file) : [file];
+  });
 }
 
-function measure(dist: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts(dist)) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+interface Size {
+  jsRaw: number;
+  jsGzip: number;
+  fonts: number;
+  fontFiles: number;
+  other: number;
+}
+
+function measure(dist: string): Size {
+  const size: Size = { jsRaw: 0, jsGzip: 0, fonts: 0, fontFiles: 0, other: 0 };
+  for (const file of files(dist)) {
+    const bytes = statSync(file).size;
+    if (file.endsWith('.js')) {
+      size.jsRaw += bytes;
+      size.jsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    } else if (FONT.test(file)) {
+      size.fonts += bytes;
+      size.fontFiles += 1;
+    } else if (!/\.(html|json)$/.test(file)) {
+      size.other += bytes;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
-const [appDist = 'dist-bench-app', blankDist = 'dist-bench-blank'] = process.argv.slice(2);
+const [appDist = 'dist-bench-app', blankDist = 'dist-bench-blank', fontsDist = 'dist-bench-blank-fonts'] =
+  process.argv.slice(2);
 const app = measure(appDist);
 const blank = measure(blankDist);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`.padStart(9);
+const fonts = measure(fontsDist);
 
-console.log('\nweb JavaScript                 app      blank   app/blank');
-console.log(
-  `raw                      ${kb(app.raw)}  ${kb(blank.raw)}   ${(app.raw / blank.raw).toFixed(2)}`,
-);
-console.log(
-  `gzipped                  ${kb(app.gzip)}  ${kb(blank.gzip)}   ${(app.gzip / blank.gzip).toFixed(2)}`,
-);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`.padStart(10);
+const ratio = (a: number, b: number) => (b === 0 ? '-' : (a / b).toFixed(2)).padStart(11);
+
+console.log('\nweb build                     app      blank     +fonts   app/blank  app/+fonts');
+const rows: [string, keyof Size][] = [
+  ['JavaScript, raw', 'jsRaw'],
+  ['JavaScript, gzipped', 'jsGzip'],
+  ['fonts', 'fonts'],
+  ['other assets', 'other'],
+];
+for (const [label, key] of rows) {
+  console.log(
+    `${label.padEnd(22)} ${kb(app[key])} ${kb(blank[key])} ${kb(fonts[key])} ${ratio(app[key], blank[key])} ${ratio(app[key], fonts[key])}`,
+  );
+}
+console.log(`font files: app ${app.fontFiles}, blank ${blank.fontFiles}, +fonts ${fonts.fontFiles}`);

@@ -1,14 +1,20 @@
 /*
- * Benchmark of the catalogue in Chromium: the web build of the app and a blank app of the same
- * stack (bench/blank-app), each served on loopback against one demo shop that lists 300 products.
+ * Benchmark of the catalogue in Chromium: the web build of the app beside two yardsticks of the
+ * same stack, each served on loopback against one demo shop that lists 300 products:
+ *   blank        the blank app (bench/blank-app): a page of products in a grid, nothing else;
+ *   blank+fonts  the same, drawn once the app's seven font faces are loaded (bench/blank-fonts-app),
+ *                so that what the fonts cost by themselves is measured apart from the app.
  *
  *   home   from opening the app to the home screen showing its products
  *   300    from the product list's first page to the 300th product shown, by "もっと見る"
+ *   marks  the start-up marks each build leaves on the page's clock (performance.mark): fonts
+ *          loaded, first identity report, first products request sent, first products drawn
  *
  * Each round opens every build in a fresh browser context (empty cache and store), the builds
- * taking turns so that a warming machine favours neither. Prints the medians and writes every
- * sample to bench/results/. Usage (scripts/bench.sh builds first):
- *   tsx bench/catalogue.bench.ts <app dist> <blank dist> [rounds]
+ * taking turns so that a warming machine favours none. Prints the medians and writes every sample
+ * to bench/results/. Usage (scripts/bench.sh builds first):
+ *   tsx bench/catalogue.bench.ts <app dist> <blank dist> <blank+fonts dist> [rounds]
+ * Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop, and the three next ones for the builds.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -17,24 +23,33 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevshop } from '../devshop/server';
-import { serveWeb } from '../scripts/serve-web';
 import { chromiumPath } from '../scripts/chromium';
+import { serveWeb } from '../scripts/serve-web';
 
 const PRODUCTS = 300;
+const PER_PAGE = 30;
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
-const APP_PORT = DEVSHOP_PORT + 1;
-const BLANK_PORT = DEVSHOP_PORT + 2;
+/** How long one page of "もっと見る" may take to be drawn before the measure gives up. */
+const PAGE_TIMEOUT_MS = 20_000;
+const MARKS = ['fonts-loaded', 'identity-first', 'products-requested', 'products-drawn'] as const;
+
+type TargetName = 'app' | 'blank' | 'blank+fonts';
 
 interface Target {
-  name: 'app' | 'blank';
-  origin: string;
+  name: TargetName;
+  dist: string;
+  port: number;
   /** Where the product list opens. */
   listPath: string;
   /** What the first screen shows once its products are there. */
   homeProduct: string;
 }
 
-type Sample = { target: Target['name']; measure: 'home' | '300'; ms: number };
+type Measure = 'home' | '300' | (typeof MARKS)[number];
+type Sample = { target: TargetName; measure: Measure; ms: number };
+
+/** A measure that cannot go on: the message says which and why, and the run stops with it. */
+class BenchError extends Error {}
 
 /**
  * Records, from the page's own clock, when an element matching `selector` first appears. The
@@ -66,67 +81,185 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function measureHome(browser: Browser, target: Target): Promise<number> {
+async function measureHome(browser: Browser, target: Target): Promise<Sample[]> {
   const page = await newPage(browser);
-  await markFirst(page, target.homeProduct);
-  await page.goto(target.origin + '/');
-  await page.waitForFunction(
-    () => (window as unknown as { __benchFirst?: number }).__benchFirst !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  const ms = await page.evaluate(() => (window as unknown as { __benchFirst: number }).__benchFirst);
-  await page.context().close();
-  return ms;
+  try {
+    await markFirst(page, target.homeProduct);
+    await page.goto(`http://127.0.0.1:${target.port}/`);
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __benchFirst?: number }).__benchFirst !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
+      )
+      .catch(() => {
+        throw new BenchError(`home (${target.name}): no product (${target.homeProduct}) shown within 60 s`);
+      });
+    const { first, marks } = await page.evaluate(() => ({
+      first: (window as unknown as { __benchFirst: number }).__benchFirst,
+      marks: performance.getEntriesByType('mark').map((entry) => [entry.name, entry.startTime] as const),
+    }));
+    const samples: Sample[] = [{ target: target.name, measure: 'home', ms: first }];
+    for (const [name, ms] of marks) {
+      const known = MARKS.find((mark) => mark === name);
+      if (known) samples.push({ target: target.name, measure: known, ms });
+    }
+    return samples;
+  } finally {
+    await page.context().close();
+  }
 }
 
+/**
+ * Pages through the product list by "もっと見る" until the product `lastId` is shown. After each
+ * press it waits for that page's answer to be drawn (no blocking overlay, and the list grown or
+ * the last product there) before it looks for the button again: the last page takes the button
+ * away, so a press during its load would wait for a button that is never coming back.
+ */
 async function measurePaging(browser: Browser, target: Target, lastId: number): Promise<number> {
   const page = await newPage(browser);
-  await page.goto(target.origin + target.listPath);
-  const list = page.getByTestId('product-list');
-  await list.locator('[data-testid^="product-cell-"]').first().waitFor({ timeout: 60_000 });
-  const started = await page.evaluate(() => performance.now());
-
-  const more = page.getByRole('button', { name: 'もっと見る' });
-  const last = page.getByTestId(`product-cell-${lastId}`);
-  // The list draws the rows near the view only: scroll to its end until the button or the last
-  // product is there, and press the button whenever it is.
-  for (let step = 0; step < 2000; step++) {
-    if (await last.count()) break;
-    if (await more.count()) {
-      await more.click();
-    } else {
-      await list.evaluate((element) => {
-        const scroller = (
-          element.scrollHeight > element.clientHeight ? element : element.firstElementChild
-        ) as HTMLElement;
-        scroller.scrollTop = scroller.scrollHeight;
+  try {
+    await page.goto(`http://127.0.0.1:${target.port}${target.listPath}`);
+    const list = page.getByTestId('product-list');
+    await list
+      .locator('[data-testid^="product-cell-"]')
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .catch(() => {
+        throw new BenchError(`300 (${target.name}): the product list showed no product within 60 s`);
       });
-      await page.waitForTimeout(16);
+    const started = await page.evaluate(() => performance.now());
+
+    const more = page.getByRole('button', { name: 'もっと見る' });
+    const last = page.getByTestId(`product-cell-${lastId}`);
+    const pages = Math.ceil(PRODUCTS / PER_PAGE);
+    for (let pressed = 1; !(await last.count()); pressed++) {
+      if (pressed > pages) {
+        throw new BenchError(
+          `300 (${target.name}): ${pages} pages loaded and product ${lastId} is still not shown`,
+        );
+      }
+      // The list draws the rows near the view only: scroll to its end until the button (or the
+      // last product) is drawn.
+      const found = await page
+        .waitForFunction(
+          ({ lastSelector }) => {
+            if (document.querySelector(lastSelector)) return 'last';
+            if (document.querySelector('[aria-label="もっと見る"]')) return 'more';
+            const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
+            if (element) {
+              const scroller = (
+                element.scrollHeight > element.clientHeight ? element : element.firstElementChild
+              ) as HTMLElement | null;
+              if (scroller) scroller.scrollTop = scroller.scrollHeight;
+            }
+            return false;
+          },
+          { lastSelector: `[data-testid="product-cell-${lastId}"]` },
+          { timeout: PAGE_TIMEOUT_MS, polling: 16 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => {
+          throw new BenchError(
+            `300 (${target.name}): before page ${pressed + 1}, neither "もっと見る" nor product ${lastId} appeared at the list's end within ${PAGE_TIMEOUT_MS / 1000} s`,
+          );
+        });
+      if (found === 'last') break;
+
+      const before = await listHeight(page);
+      await more.click({ timeout: PAGE_TIMEOUT_MS }).catch(() => {
+        throw new BenchError(`300 (${target.name}): could not press "もっと見る" for page ${pressed + 1}`);
+      });
+      await page
+        .waitForFunction(
+          ({ height, lastSelector }) => {
+            if (document.querySelector('[data-testid="block-ui"]')) return false;
+            if (document.querySelector(lastSelector)) return true;
+            const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
+            if (!element) return false;
+            const scroller = (
+              element.scrollHeight > element.clientHeight ? element : element.firstElementChild
+            ) as HTMLElement | null;
+            return !!scroller && scroller.scrollHeight > height;
+          },
+          { height: before, lastSelector: `[data-testid="product-cell-${lastId}"]` },
+          { timeout: PAGE_TIMEOUT_MS, polling: 'raf' },
+        )
+        .catch(() => {
+          throw new BenchError(
+            `300 (${target.name}): page ${pressed + 1} was not drawn within ${PAGE_TIMEOUT_MS / 1000} s of pressing "もっと見る" (the overlay stayed up or the list did not grow)`,
+          );
+        });
     }
+    return (await page.evaluate(() => performance.now())) - started;
+  } finally {
+    await page.context().close();
   }
-  await last.waitFor({ timeout: 10_000 });
-  const ms = (await page.evaluate(() => performance.now())) - started;
-  await page.context().close();
-  return ms;
 }
 
-function median(values: number[]): number {
+/** The height of the list's scrolling content: it grows by a page's rows when a page is added. */
+function listHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
+    if (!element) return 0;
+    const scroller = (
+      element.scrollHeight > element.clientHeight ? element : element.firstElementChild
+    ) as HTMLElement | null;
+    return scroller ? scroller.scrollHeight : 0;
+  });
+}
+
+function median(values: number[]): number | undefined {
+  if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const ms = (value: number | undefined, width: number) =>
+  (value === undefined ? '-' : value.toFixed(0)).padStart(width);
+const ratio = (a: number | undefined, b: number | undefined, width: number) =>
+  (a === undefined || b === undefined ? '-' : (a / b).toFixed(2)).padStart(width);
+
 async function main(): Promise<void> {
-  const [appDist, blankDist, roundsText = '5'] = process.argv.slice(2);
-  if (!appDist || !blankDist)
-    throw new Error('usage: tsx bench/catalogue.bench.ts <app dist> <blank dist> [rounds]');
+  const [appDist, blankDist, fontsDist, roundsText = '5'] = process.argv.slice(2);
+  if (!appDist || !blankDist || !fontsDist)
+    throw new Error(
+      'usage: tsx bench/catalogue.bench.ts <app dist> <blank dist> <blank+fonts dist> [rounds]',
+    );
   const rounds = Number(roundsText);
+  if (!Number.isInteger(rounds) || rounds < 1)
+    throw new Error(`rounds: a whole number above 0, not "${roundsText}"`);
+
+  const targets: Target[] = [
+    {
+      name: 'app',
+      dist: appDist,
+      port: DEVSHOP_PORT + 1,
+      listPath: '/productListTab/productList',
+      homeProduct: '[data-testid^="strip-product-"]',
+    },
+    {
+      name: 'blank',
+      dist: blankDist,
+      port: DEVSHOP_PORT + 2,
+      listPath: '/',
+      homeProduct: '[data-testid^="product-cell-"]',
+    },
+    {
+      name: 'blank+fonts',
+      dist: fontsDist,
+      port: DEVSHOP_PORT + 3,
+      listPath: '/',
+      homeProduct: '[data-testid^="product-cell-"]',
+    },
+  ];
 
   const shop = await startDevshop({ port: DEVSHOP_PORT, products: PRODUCTS });
-  const servers: Server[] = [await serveWeb(appDist, APP_PORT), await serveWeb(blankDist, BLANK_PORT)];
+  const servers: Server[] = [];
+  for (const target of targets) servers.push(await serveWeb(target.dist, target.port));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -134,30 +267,18 @@ async function main(): Promise<void> {
 
   try {
     const lastPage = (await (
-      await fetch(`${shop.origin}/api/app/products?subscription=0&keyword=&per_page=30&page=${PRODUCTS / 30}`)
+      await fetch(
+        `${shop.origin}/api/app/products?subscription=0&keyword=&per_page=${PER_PAGE}&page=${Math.ceil(PRODUCTS / PER_PAGE)}`,
+      )
     ).json()) as { products_list: { id: number }[] };
     const lastId = lastPage.products_list[lastPage.products_list.length - 1].id;
 
-    const targets: Target[] = [
-      {
-        name: 'app',
-        origin: `http://127.0.0.1:${APP_PORT}`,
-        listPath: '/productListTab/productList',
-        homeProduct: '[data-testid^="strip-product-"]',
-      },
-      {
-        name: 'blank',
-        origin: `http://127.0.0.1:${BLANK_PORT}`,
-        listPath: '/',
-        homeProduct: '[data-testid^="product-cell-"]',
-      },
-    ];
-
     const samples: Sample[] = [];
     for (let round = 0; round < rounds; round++) {
-      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      const shift = round % targets.length;
+      const order = [...targets.slice(shift), ...targets.slice(0, shift)];
       for (const target of order) {
-        samples.push({ target: target.name, measure: 'home', ms: await measureHome(browser, target) });
+        samples.push(...(await measureHome(browser, target)));
         samples.push({
           target: target.name,
           measure: '300',
@@ -167,17 +288,31 @@ async function main(): Promise<void> {
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
 
-    const of = (target: Target['name'], measure: Sample['measure']) =>
+    const of = (target: TargetName, measure: Measure) =>
       median(samples.filter((s) => s.target === target && s.measure === measure).map((s) => s.ms));
-    const rows = [
-      ['home screen shows its products', of('app', 'home'), of('blank', 'home')],
-      [`${PRODUCTS} products by "more" (もっと見る)`, of('app', '300'), of('blank', '300')],
-    ] as const;
+
     console.log(`\nmedians of ${rounds} rounds, Chromium, ${PRODUCTS} products in the demo shop`);
-    console.log('measure                              app ms   blank ms   app/blank');
-    for (const [label, app, blank] of rows) {
+    console.log(
+      'measure                                  app ms   blank ms   +fonts ms   app/blank   app/+fonts',
+    );
+    const rows: [string, Measure][] = [
+      ['home screen shows its products', 'home'],
+      [`${PRODUCTS} products by "more" (もっと見る)`, '300'],
+    ];
+    for (const [label, measure] of rows) {
+      const app = of('app', measure);
+      const blank = of('blank', measure);
+      const fonts = of('blank+fonts', measure);
       console.log(
-        `${label.padEnd(36)} ${app.toFixed(0).padStart(6)}   ${blank.toFixed(0).padStart(8)}   ${(app / blank).toFixed(2).padStart(9)}`,
+        `${label.padEnd(38)} ${ms(app, 8)} ${ms(blank, 10)} ${ms(fonts, 11)} ${ratio(app, blank, 11)} ${ratio(app, fonts, 12)}`,
+      );
+    }
+
+    console.log('\nstart-up marks, ms from opening the page (median; - = the build has no such step)');
+    console.log('mark                                     app ms   blank ms   +fonts ms');
+    for (const mark of MARKS) {
+      console.log(
+        `${mark.padEnd(38)} ${ms(of('app', mark), 8)} ${ms(of('blank', mark), 10)} ${ms(of('blank+fonts', mark), 11)}`,
       );
     }
 
@@ -194,6 +329,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof BenchError ? `bench: ${error.message}` : error);
   process.exit(1);
 });

@@ -5,8 +5,10 @@
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
 import { settleCardRegistrations } from './card-registration';
-import { json, type Route } from './http';
+import { HttpError, json, type Route } from './http';
 import type { AppCreditCard } from './records';
+
+export const CARD_NOT_FOUND_MESSAGE = '指定されたクレジットカードは存在しません。';
 
 export function cardRoutes(deps: ApiDeps): Route<ApiContext>[] {
   return [
@@ -18,6 +20,27 @@ export function cardRoutes(deps: ApiDeps): Route<ApiContext>[] {
         const member = requireMember(ctx, deps);
         settleCardRegistrations(deps.state());
         return json(200, member.cards.map((c) => ({ ...c })) satisfies AppCreditCard[]);
+      },
+    },
+    {
+      // The gateway keeps a deleted card on file, flagged: the list goes on showing it as deleted.
+      method: 'DELETE',
+      pattern: '/api/app/account/credit_card',
+      operation: 'deleteAppCustomerCreditCard',
+      handle: async (ctx) => {
+        const member = requireMember(ctx, deps);
+        const body = await ctx.body();
+        const seq =
+          typeof body === 'object' && body !== null
+            ? (body as Record<string, unknown>).credit_card_seq
+            : undefined;
+        if (typeof seq !== 'number' && typeof seq !== 'string') {
+          throw new HttpError(422, 'credit_card_seqを指定してください。');
+        }
+        const card = member.cards.find((c) => String(c.card_seq) === String(seq) && c.delete_flag === '0');
+        if (!card) return json(404, { message: CARD_NOT_FOUND_MESSAGE });
+        card.delete_flag = '1';
+        return json(200, {});
       },
     },
     {

@@ -80,27 +80,26 @@ test('an answer shows its text, picture, caption, video and links; only the web 
   await page.getByRole('button', { name: '戻る' }).locator('visible=true').click();
   await expect(page).toHaveTitle('Question');
 
-  await page.getByRole('button', { name: '注文後に内容を変更できますか？' }).locator('visible=true').click();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('link', { name: 'お問い合わせフォームはこちら' }).locator('visible=true').click(),
-  ]);
-  await expect(popup).toHaveURL(/\/hc\/ja\/requests\/new$/);
-  await popup.close();
-
-  await page.getByRole('button', { name: '戻る' }).locator('visible=true').click();
-  await expect(page).toHaveTitle('Question');
   await page.getByText('お支払いについて').locator('visible=true').last().click();
   await page
     .getByRole('button', { name: 'コンビニ払いの支払期限はいつですか？' })
     .locator('visible=true')
     .click();
-  let popups = 0;
-  page.context().on('page', () => popups++);
+  await expect(page).toHaveTitle('QuestionDetails');
+  const appAddress = page.url();
   await page.getByRole('link', { name: '払込票を表示する' }).locator('visible=true').click();
   await page.waitForTimeout(300);
-  expect(popups).toBe(0);
+  expect(page.url()).toBe(appAddress);
+  expect(page.context().pages()).toHaveLength(1);
   await expect(page).toHaveTitle('QuestionDetails');
+
+  await page.getByRole('button', { name: '戻る' }).locator('visible=true').click();
+  await expect(page).toHaveTitle('Question');
+  await page.getByRole('button', { name: '注文後に内容を変更できますか？' }).locator('visible=true').click();
+  // The browser build opens a web link in place of the app's page.
+  await page.getByRole('link', { name: 'お問い合わせフォームはこちら' }).locator('visible=true').click();
+  await expect(page).toHaveURL(/\/hc\/ja\/requests\/new$/);
+  await expect(page.getByRole('heading', { name: 'お問い合わせ' })).toBeVisible();
 });
 
 test('a search asks the feed again, the same keyword does not, "" does, and no hits say so', async ({

@@ -141,7 +141,9 @@ test('the recently viewed strip shows the products opened, newest first, after a
   const heading = page.getByText('最近チェックした商品').filter({ visible: true });
   await expect(placeholder.or(heading).first()).toBeVisible();
   test.skip(await placeholder.isVisible(), 'the cart screen, which shows the strip, is not built yet');
-  await expect(page.getByText(/^(Moist Milk|Aqua Gel|Herbal Toner)$/).filter({ visible: true })).toHaveText([
+  // The cart's own strip: the product pages still open in the other tab hold these names too.
+  const cartStrip = page.getByTestId('cart-scroll').getByTestId(/^strip-product-/);
+  await expect(cartStrip.getByText(/^(Moist Milk|Aqua Gel|Herbal Toner)$/)).toHaveText([
     'Moist Milk',
     'Herbal Toner',
     'Aqua Gel',

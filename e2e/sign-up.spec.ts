@@ -33,9 +33,10 @@ test('sign-up: the kana limit, one "*" per character and no password in the addr
   expect(page.url()).not.toContain(NEW_MEMBER.password);
   expect(page.url()).not.toContain('password');
 
-  // A reload forgets the password held in memory: the form opens again.
+  // A reload forgets the password held in memory: no confirmation without it.
   await page.reload();
-  await expect(button(page, '確認へ進む')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  await expect(page.getByText('ご注文者様氏名')).toHaveCount(0);
 });
 
 test('sign-up and the verification link: the account is made once, with the names on the page and in the menu', async ({

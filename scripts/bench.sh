@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Benchmarks (bench/): builds the app and the blank app of the same stack for the web, both
-# pointed at a demo shop on the benchmark's own port, then compares their JavaScript sizes and
-# measures them in Chromium.
+# Benchmarks (bench/): builds the app and the two yardsticks of the same stack (the blank app, and
+# the blank app with the app's seven font faces) for the web, all pointed at a demo shop on the
+# benchmark's own port, then compares what each downloads and measures them in Chromium.
 # Arguments: the number of rounds (default 5).
+# Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop and the three after it for the builds,
+# so that a second checkout can run its benchmark beside this one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,12 +14,19 @@ export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${BENCH_DEVSHOP_PORT}"
 bash scripts/ensure-node-modules.sh
 bash scripts/ensure-system.sh
 
-echo "bench: exporting the app's web build"
-CI=1 npx expo export --platform web --output-dir dist-bench-app --clear > /tmp/vurta-bench-app.log 2>&1 ||
-  { cat /tmp/vurta-bench-app.log; exit 1; }
-echo "bench: exporting the blank app's web build"
-(cd bench/blank-app && CI=1 npx expo export --platform web --output-dir ../../dist-bench-blank --clear) \
-  > /tmp/vurta-bench-blank.log 2>&1 || { cat /tmp/vurta-bench-blank.log; exit 1; }
+# Metro's cache lives under TMPDIR; a folder of this port's own keeps two checkouts apart.
+metro_tmp="/tmp/vurta-metro-bench-${BENCH_DEVSHOP_PORT}"
+mkdir -p "$metro_tmp"
+export_web() { # <project folder> <output folder> <name>
+  local log="/tmp/vurta-bench-${BENCH_DEVSHOP_PORT}-$3.log"
+  echo "bench: exporting the $3 web build"
+  (cd "$1" && TMPDIR="$metro_tmp" CI=1 npx expo export --platform web --output-dir "$2" --clear) > "$log" 2>&1 ||
+    { cat "$log"; exit 1; }
+}
+export_web . "$PWD/dist-bench-app" app
+export_web bench/blank-app "$PWD/dist-bench-blank" blank
+export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
 
-npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank
-npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank "${1:-5}"
+npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts
+npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
+npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"

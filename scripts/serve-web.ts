@@ -22,28 +22,47 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+async function answer(base: string, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    // "/%E0%A4%A" and the like: not an address at all.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad address');
+    return;
+  }
+  // Resolve inside the build folder only; anything that climbs out is treated as an app route.
+  let file = path.resolve(base, '.' + pathname);
+  if (!file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
+  let stat = await fs.stat(file).catch(() => null);
+  if (!stat || !stat.isFile()) {
+    file = path.join(base, 'index.html');
+    stat = await fs.stat(file).catch(() => null);
+  }
+  if (!stat) {
+    res.writeHead(404).end('no web build');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': stat.size,
+    'Cache-Control': 'no-cache',
+  });
+  // A file that goes away while it is sent ends this answer only.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
 export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
   const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    // Resolve inside the build folder only; anything that climbs out is treated as an app route.
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-    let stat = await fs.stat(file).catch(() => null);
-    if (!stat || !stat.isFile()) {
-      file = path.join(base, 'index.html');
-      stat = await fs.stat(file).catch(() => null);
-    }
-    if (!stat) {
-      res.writeHead(404).end('no web build');
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
+  const server = http.createServer((req, res) => {
+    // One bad request must never stop the server that the demo and the browser tests stand on.
+    answer(base, req, res).catch((failure: unknown) => {
+      console.error('serve-web:', failure);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     });
-    createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

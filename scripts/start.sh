@@ -40,7 +40,7 @@ if [ "${1:-}" = "--dev" ]; then
   node_modules/.bin/expo start --web --port "$WEB_PORT" &
   pids+=($!)
 else
-  CI=1 npx expo export --platform web --output-dir dist > /tmp/vurta-export.log 2>&1 || { cat /tmp/vurta-export.log; exit 1; }
+  bash scripts/export-web.sh dist > /tmp/vurta-export.log 2>&1 || { cat /tmp/vurta-export.log; exit 1; }
   node_modules/.bin/tsx scripts/serve-web.ts dist "$WEB_PORT" &
   pids+=($!)
   wait_for "http://127.0.0.1:${WEB_PORT}/" "the web server"

@@ -19,5 +19,9 @@ step "jest (TZ=Asia/Tokyo)"
 TZ=Asia/Tokyo npx jest --ci
 step "jest (TZ=America/Los_Angeles)"
 TZ=America/Los_Angeles npx jest --ci --selectProjects app
+step "android manifest (expo prebuild in a scratch folder)"
+npx tsx scripts/check-android-manifest.ts
 step "browser tests"
 bash scripts/e2e.sh
+step "web export fonts"
+npx tsx scripts/check-web-fonts.ts "${E2E_DIST:-dist-e2e}"

@@ -4,7 +4,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 /*
  * The benchmark's yardstick: the same stack (Expo, React Native for the web, a FlatList) doing the
  * least that the measured screens do: fetch a page of 30 products from the demo shop, show each
- * product's name in a grid of two columns, and load the next page on "もっと見る".
+ * product's name in a grid of two columns, and load the next page on "もっと見る". It leaves the
+ * same start-up marks as the app where it does the same step, so the two read side by side.
  */
 
 const API = `${process.env.EXPO_PUBLIC_DEVSHOP_ORIGIN ?? 'http://127.0.0.1:4100'}/api/app/products`;
@@ -20,22 +21,36 @@ interface Page {
   links: { next?: string | null };
 }
 
+const marked = new Set<string>();
+
+/** A start-up mark on the page's clock, the first time only. */
+export function benchMark(name: string): void {
+  if (marked.has(name)) return;
+  marked.add(name);
+  performance.mark(name);
+}
+
 async function load(page: number): Promise<Page> {
   const res = await fetch(`${API}?subscription=0&keyword=&per_page=30&page=${page}`);
   return (await res.json()) as Page;
 }
 
-export default function App() {
+export default function App({ fontFamily }: { fontFamily?: string }) {
   const [items, setItems] = useState<Item[]>([]);
   const [page, setPage] = useState(1);
   const [hasNext, setHasNext] = useState(false);
 
   useEffect(() => {
+    benchMark('products-requested');
     load(1).then((answer) => {
       setItems(answer.products_list);
       setHasNext(!!answer.links.next);
     });
   }, []);
+
+  useEffect(() => {
+    if (items.length > 0) benchMark('products-drawn');
+  }, [items]);
 
   const more = async () => {
     const answer = await load(page + 1);
@@ -44,6 +59,7 @@ export default function App() {
     setHasNext(!!answer.links.next);
   };
 
+  const text = fontFamily ? { fontFamily } : undefined;
   return (
     <View style={{ flex: 1 }}>
       <FlatList
@@ -53,14 +69,14 @@ export default function App() {
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <View testID={`product-cell-${item.id}`} style={{ width: 165, height: 260, padding: 20 }}>
-            <Text>{item.product_english_name}</Text>
-            <Text>{item.product_japanese_name}</Text>
+            <Text style={text}>{item.product_english_name}</Text>
+            <Text style={text}>{item.product_japanese_name}</Text>
           </View>
         )}
         ListFooterComponent={
           hasNext ? (
             <Pressable accessibilityRole="button" accessibilityLabel="もっと見る" onPress={more}>
-              <Text>もっと見る</Text>
+              <Text style={text}>もっと見る</Text>
             </Pressable>
           ) : null
         }

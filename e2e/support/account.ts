@@ -25,9 +25,10 @@ export const NEW_MEMBER = {
 
 /** Opens the login screen from the header's menu. */
 export async function openLogin(page: Page): Promise<void> {
-  await button(page, 'メニュー').first().click();
-  await button(page, 'ログイン').click();
-  await expect(page.getByText('ログイン・新規アカウント登録')).toBeVisible();
+  await button(page, 'メニュー').click();
+  await page.getByTestId('menu-modal').getByRole('button', { name: 'ログイン', exact: true }).click();
+  await expect(page.getByTestId('menu-modal')).toBeHidden();
+  await expect(page.getByText('ログイン・新規アカウント登録').filter({ visible: true })).toBeVisible();
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {

@@ -23,14 +23,16 @@ async function oobCodes(): Promise<OobCode[]> {
 }
 
 /**
- * The latest code of `type` mailed to `email`, waited for a moment: the app asks for the mail and
- * the test reads it right after. An e-mail change is mailed to the new address.
+ * The latest code of `type` for `email` (or any of several addresses: the emulator files an e-mail
+ * change under one of the account's two addresses), waited for a moment: the app asks for the
+ * mail and the test reads it right after.
  */
-export async function latestCode(email: string, type: ActionRequest): Promise<OobCode> {
+export async function latestCode(email: string | string[], type: ActionRequest): Promise<OobCode> {
+  const addresses = (Array.isArray(email) ? email : [email]).map((a) => a.toLowerCase());
   const deadline = Date.now() + 10_000;
   for (;;) {
     const found = (await oobCodes()).filter(
-      (code) => code.email.toLowerCase() === email.toLowerCase() && code.requestType === type,
+      (code) => addresses.includes(code.email.toLowerCase()) && code.requestType === type,
     );
     if (found.length > 0) return found[found.length - 1];
     if (Date.now() > deadline) throw new Error(`no ${type} code for ${email}`);

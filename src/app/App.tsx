@@ -1,3 +1,6 @@
+// First, so that the fonts load while the modules below are evaluated.
+import './shell/startup/fontsEarly';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,6 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startHomeCatalogueEarly } from './catalogue/home/homeCatalogue';
 import { NotificationAlreadyOpenedProvider } from './catalogue/news';
 import { Tabs } from './frame';
 import { AppProvider } from './shell/auth';
@@ -17,9 +21,11 @@ import {
   createNavigationHandlers,
   EmailVerificationDialog,
   presentNotificationsInFront,
+  useFontsSettled,
   useEmailVerificationDialog,
   useStartupTasks,
 } from './shell/startup';
+import { startupMark } from './shell/startup/startupMark';
 import { CurrentCartProductsProvider } from './shell/storage';
 
 // The native splash stays up until the first layout with the fonts in place.
@@ -27,20 +33,26 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden, as after a reload: nothing to keep up.
 });
 
+// The home screen's catalogue goes out while the fonts load.
+startHomeCatalogueEarly();
+
 const splashImage = require('../../assets/splash.png');
 
 export default function App() {
   presentNotificationsInFront();
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded, fontFailure] = useFonts(appFonts);
+  const fontsSettled = useFontsSettled(fontsLoaded, fontFailure);
   const dialog = useEmailVerificationDialog();
   useStartupTasks(dialog.close);
   const [{ onReady, onStateChange }] = useState(() => createNavigationHandlers());
 
-  const onLayoutRootView = useCallback(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsLoaded]);
+  if (fontsLoaded) startupMark('fonts-loaded');
 
-  if (!fontsLoaded) {
+  const onLayoutRootView = useCallback(() => {
+    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsSettled]);
+
+  if (!fontsSettled) {
     return (
       <View style={styles.fill} testID="splash">
         <Image source={splashImage} style={styles.splash} resizeMode="cover" />

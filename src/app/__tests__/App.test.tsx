@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '../App';
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../shell/analytics';
 
 jest.mock('../frame/screens', () => jest.requireActual('../frame/__tests__/placeholderScreens'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -48,4 +49,19 @@ test('with the fonts loaded the five tabs show and the first layout hides the na
     fireEvent(screen.root!, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
   });
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
+});
+
+test('a face that fails to load does not keep the splash: the tabs show and the failure is recorded', async () => {
+  clearRecordedAnalyticsEvents();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  fonts.mockReturnValue([false, new Error('NotoSansJP_700Bold could not be fetched')]);
+  await render(<App />);
+
+  for (const label of TABS) expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(recordedAnalyticsEvents()).toContainEqual({
+    name: 'font_load_failed',
+    params: { message: 'NotoSansJP_700Bold could not be fetched' },
+  });
+  warn.mockRestore();
 });

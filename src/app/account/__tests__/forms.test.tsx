@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeIdentity, fakeUser } from './fakeIdentity';
-import { answer, flush, renderAccountScreen } from './harness';
+import { answer, flush, renderAccountScreen, press } from './harness';
 
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const KANA_LIMIT = '姓名（フリガナ）は合計で20字以下で入力してください';
 

@@ -1,12 +1,24 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppApi } from '../../api';
-import { screens } from '../../frame/screens';
+import {
+  AccountDataContainer,
+  CreateAccountCompleteContainer,
+  CreateAccountConfirmContainer,
+  CreateAccountContainer,
+  EditUserDataContainer,
+  EndEditUserDataContainer,
+  ForgetPasswordCompleteContainer,
+  ForgetPasswordContainer,
+  LoginContainer,
+  ResetPasswordCompleteContainer,
+  ResetPasswordContainer,
+  SendFirebaseEmailVerifiedAgainContainer,
+} from '..';
 import { AppContext } from '../../shell/auth';
 import { ApiErrorHandler, BlockingPubSub, BusinessError } from '../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
@@ -20,24 +32,25 @@ import { IdentityContext, type Identity } from '../identity';
 const Stack = createStackNavigator<RootStackParamList>();
 export let navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const ACCOUNT_ROUTES: RouteName[] = [
-  'Login',
-  'CreateAccount',
-  'ConfirmAccount',
-  'CreateAccountEnd',
-  'SendFirebaseEmailVerifiedAgain',
-  'AccountData',
-  'ForgetPassword',
-  'ForgetPasswordComplete',
-  'ResetPassword',
-  'ResetPasswordComplete',
-  'EditUserData',
-  'EndEditUserData',
-];
+const ACCOUNT_SCREENS: Partial<Record<RouteName, React.ComponentType<never>>> = {
+  Login: LoginContainer,
+  CreateAccount: CreateAccountContainer,
+  ConfirmAccount: CreateAccountConfirmContainer,
+  CreateAccountEnd: CreateAccountCompleteContainer,
+  SendFirebaseEmailVerifiedAgain: SendFirebaseEmailVerifiedAgainContainer,
+  AccountData: AccountDataContainer,
+  ForgetPassword: ForgetPasswordContainer,
+  ForgetPasswordComplete: ForgetPasswordCompleteContainer,
+  ResetPassword: ResetPasswordContainer,
+  ResetPasswordComplete: ResetPasswordCompleteContainer,
+  EditUserData: EditUserDataContainer,
+  EndEditUserData: EndEditUserDataContainer,
+};
+const ACCOUNT_ROUTES = Object.keys(ACCOUNT_SCREENS) as RouteName[];
 const STUBS: RouteName[] = ['Home', 'TermsOfService', 'PrivacyPolicy', 'EditCreditCard', 'EditAddress'];
 
 const components = Object.fromEntries(
-  [...ACCOUNT_ROUTES, ...STUBS].map((name) => [name, STUBS.includes(name) ? RouteStub : screens[name]()]),
+  [...ACCOUNT_ROUTES, ...STUBS].map((name) => [name, ACCOUNT_SCREENS[name] ?? RouteStub]),
 ) as Record<RouteName, React.ComponentType<object>>;
 
 function RouteStub() {
@@ -64,9 +77,6 @@ export function shopFailure(status: number, message: string) {
   });
 }
 
-/** Who is shown the screen: the context follows `setContext`. */
-export const contextHandle: { set?: (next: { user?: User | null; isLogin?: boolean }) => void } = {};
-
 function Tree({
   initial,
   params,
@@ -86,11 +96,9 @@ function Tree({
   setUser: jest.Mock;
   below?: RouteName;
 }) {
-  const [state, setState] = useState({ user, isLogin, revision: 0 });
-  contextHandle.set = (next) => setState((s) => ({ ...s, ...next, revision: s.revision + 1 }));
   const value = {
-    user: state.user,
-    isLogin: state.isLogin,
+    user,
+    isLogin,
     setUser,
     apiClient: api as unknown as AppApi,
   };
@@ -104,13 +112,10 @@ function Tree({
           ref={navigationRef}
           initialState={
             below
-              ? ({
+              ? {
                   index: 1,
-                  routes: [
-                    { key: 'below', name: below },
-                    { key: 'front', name: initial, params: params as never },
-                  ],
-                } as never)
+                  routes: [{ name: below }, { name: initial, params: params as never }],
+                }
               : undefined
           }
         >
@@ -192,4 +197,9 @@ export async function flush() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+}
+
+/** Presses the button whose whole name is `name` (the android preset upper-cases titles). */
+export function press(name: string) {
+  return fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 }

@@ -3,8 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
-import { liveCreditCards } from '../../api/readers/creditCard';
-import { readCustomerData, readValidate } from '../../api/readers/customerData';
+import { readCreditCards } from '../../api/readers/creditCard';
+import { readCustomerData } from '../../api/readers/customerData';
+import { readValidate } from '../../api/readers/customerValidate';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
@@ -81,7 +82,8 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       api.getAppCustomerData(),
       api.getAppSubscriptions(),
     ]);
-    setCreditCards(liveCreditCards(cards.data));
+    // Deleted cards stay on file at the shop; only live ones ("0") are shown.
+    setCreditCards(readCreditCards(cards.data).filter((card) => card.delete_flag === '0'));
     setCustomerData(readCustomerData(profile.data));
     setSubscriptions(readSubscriptions(subscribed.data));
   }, []);

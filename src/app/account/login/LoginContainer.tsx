@@ -3,7 +3,7 @@ import type { User } from 'firebase/auth';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { readValidate } from '../../api/readers/customerData';
+import { readValidate } from '../../api/readers/customerValidate';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
 import { BusinessError, useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';

@@ -5,7 +5,6 @@
 import type { AppCustomerData } from '../accountRecords';
 import { isRecord, readList, readNumber, readText } from '../read';
 import { readAddress } from './address';
-import { readCustomerValidate } from './memberRecords';
 
 export type ReadCustomerData = AppCustomerData & { addresses: NonNullable<AppCustomerData['addresses']> };
 
@@ -20,9 +19,4 @@ export function readCustomerData(value: unknown): ReadCustomerData | undefined {
     order_quantity: readNumber(value.order_quantity) ?? 0,
     addresses: readList(value.addresses, readAddress),
   };
-}
-
-/** The answer of `getAppCustomerValidate`: only a true `validate` counts as an active account. */
-export function readValidate(value: unknown): boolean {
-  return readCustomerValidate(value)?.validate === true;
 }

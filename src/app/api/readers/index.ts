@@ -10,7 +10,8 @@ export {
   readProductStandard,
 } from './productRecords';
 export { readAddress } from './address';
-export { readCustomerData, readValidate } from './customerData';
+export { readCustomerData } from './customerData';
+export { readValidate } from './customerValidate';
 export {
   readCustomerValidate,
   readOrder,
@@ -22,3 +23,5 @@ export {
   readSubscriptionProduct,
   readSubscriptions,
 } from './memberRecords';
+export { feedText, readContentArea, type ContentAreaBlock } from './contentArea';
+export { readFaqFeed, type FAQCategory, type FAQItem } from './faqItem';

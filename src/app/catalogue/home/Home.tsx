@@ -27,12 +27,14 @@ import {
   useLoadAgainOnFocus,
 } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { startupMark } from '../../shell/startup/startupMark';
 import { fetchNews, NewsHomeList, type NewsItem } from '../news';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../products/HeaderForm';
 import { LIST_LOAD_FAILED_TEXT } from '../products/ProductList';
 import { allBrandEntry, PRODUCTS_PER_PAGE } from '../products/productListRules';
 import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
+import { takeHomeCatalogue } from './homeCatalogue';
 import { HomeCarousel } from './HomeCarousel';
 import { purchaseStripItems, trackingUrl } from './homeRules';
 import { launchLinkAction, takeLaunchLink } from './launchLink';
@@ -117,7 +119,7 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
   // Once per mount, and again each time the screen comes back into view after a failed load.
   useEffect(() => {
     let mounted = true;
-    Promise.all([apiClient.getAppProducts(0, '', PRODUCTS_PER_PAGE, 1), apiClient.getAppBrands()])
+    takeHomeCatalogue(apiClient)
       .then(([productsAnswer, brandsAnswer]) => {
         if (!mounted) return;
         setProducts(readAnswer(productsAnswer.data, readProducts, 'product list').products_list);
@@ -184,6 +186,10 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
       };
     }, [isLogin, user, apiClient]),
   );
+
+  useEffect(() => {
+    if (!loading && products.length > 0) startupMark('products-drawn');
+  }, [loading, products]);
 
   if (loading) return <LoadingView />;
 

@@ -12,6 +12,7 @@ import {
 import { useAppContext } from '../../shell/auth';
 import { reportUnreadableAnswer, useCallbackWithBlockUI, useLoadAgainOnFocus } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { startupMark } from '../../shell/startup/startupMark';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
 import { ProductList } from './ProductList';
@@ -52,6 +53,7 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
 
   useEffect(() => {
     const current = ++generation.current;
+    startupMark('products-requested');
     Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
       .then(([productsAnswer, brandsAnswer]) => {
         if (current !== generation.current) return;
@@ -60,6 +62,10 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
         setPaged(firstPage(productsPage));
         setLoadFailed(false);
         setBrands([allBrandEntry('すべての商品', 'すべての商品です。'), ...brandList]);
+        // A brand a link names that the shop does not have: the list shows every brand.
+        setSelectedBrandId((brandId) =>
+          brandId === 0 || brandList.some((brand) => brand.brand_id === brandId) ? brandId : 0,
+        );
         setTabWidths((widths) =>
           widths.length > 0
             ? widths
@@ -77,6 +83,10 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
         setLoadFailed(true);
       });
   }, [apiClient, keyword, uid, loadRound]);
+
+  useEffect(() => {
+    if (paged.products.length > 0) startupMark('products-drawn');
+  }, [paged.products]);
 
   const loadMore = useCallbackWithBlockUI(async () => {
     const current = generation.current;

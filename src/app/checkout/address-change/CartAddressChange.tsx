@@ -32,6 +32,7 @@ const AddressRow = memo(function AddressRow({
       accessibilityRole="radio"
       accessibilityLabel={address.address_name}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => changeCheckedAddress(address)}
       style={styles.row}
     >

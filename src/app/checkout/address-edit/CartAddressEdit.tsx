@@ -21,9 +21,9 @@ import {
   SearchAddressFromZipCodeModal,
   type ZipCodeAddress,
 } from '../../shell/postal';
+import type { CartStepStorageData } from '../cart';
 import { CartStepper } from '../money';
 import { AddressLines } from './AddressLines';
-import type { OrderFormHandOver } from './cartPieces';
 import {
   Band,
   ErrorText,
@@ -57,7 +57,7 @@ export type CartAddressEditProps = {
   send_schedule_start_at: string | undefined;
   send_schedule_end_at: string | undefined;
   addressError: boolean;
-  cartStepStorageData: OrderFormHandOver;
+  cartStepStorageData: CartStepStorageData;
   isConfirmInactive: boolean;
   toChangeAddress: () => void;
   toAddAddress: () => void;

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppAddress, AppCreditCard } from '../../api';
-import { readCreditCards } from '../../api/readers/creditCard';
+import { liveCreditCards } from '../../api/readers/creditCard';
 import { readCustomerData, type ReadCustomerData } from '../../api/readers/customerData';
 import { readShippingAmount } from '../../api/readers/shippingAmount';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
 import { BlockingPubSub, BusinessError, errorHandling } from '../../shell/feedback';
 import type { PaymentType, StackScreenProps } from '../../shell/navigation';
 import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
+import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { CartAddressEdit } from './CartAddressEdit';
-import { readHandOverText, type OrderFormHandOver } from './cartPieces';
 import { readCartAddressEditParams } from './editParams';
 import {
   buildConfirmParams,
@@ -24,7 +24,6 @@ import {
   offeredCards,
   postageDecision,
   reserveShippingWindow,
-  usableCards,
   type CartAddressEditForm,
 } from './orderFormRules';
 
@@ -49,7 +48,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const [saveChoice, setSaveChoice] = useState(false);
   const [postageValue, setPostageValue] = useState(0);
   const [fee, setFee] = useState(0);
-  const [record, setRecord] = useState<OrderFormHandOver | undefined>();
+  const [record, setRecord] = useState<CartStepStorageData | undefined>();
   const [noData, setNoData] = useState(false);
   const [addressError, setAddressError] = useState(false);
   // The confirm button waits for the postage being asked for, and stays off after a failed fee
@@ -83,7 +82,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   // them changes, not when a focus reads equal values again.
   const lastPostageRun = useRef('');
   const runPostageRule = useCallback(
-    (found: OrderFormHandOver, chosen: AppAddress | undefined) => {
+    (found: CartStepStorageData, chosen: AppAddress | undefined) => {
       const key = JSON.stringify([
         found.totalValue,
         found.isSubscription === true,
@@ -106,7 +105,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
 
   const feeTicket = useRef(0);
   const runFeeRule = useCallback(
-    async (found: OrderFormHandOver | undefined, method: PaymentType) => {
+    async (found: CartStepStorageData | undefined, method: PaymentType) => {
       const ticket = ++feeTicket.current;
       setFeeFailed(false);
       if (!found || method !== 'cash_on_delivery') {
@@ -149,7 +148,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
             fromSubscriptionCart ? storageSubscriptionCartStepData : storageCartStepData,
           );
           if (!active) return;
-          const found = readHandOverText(text);
+          const found = readCartStepStorageData(text);
           if (!found) {
             setNoData(true);
             return;
@@ -173,7 +172,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
           ]);
           if (!active) return;
           const readProfile = readCustomerData(profileAnswer.data);
-          const usable = usableCards(readCreditCards(cardsAnswer.data));
+          const usable = liveCreditCards(cardsAnswer.data);
           const chosen = chooseAddress(
             readProfile?.addresses ?? [],
             checkedAddressId,

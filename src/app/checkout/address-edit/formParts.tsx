@@ -152,6 +152,7 @@ export function ChoiceRow({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.choice}
     >

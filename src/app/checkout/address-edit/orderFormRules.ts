@@ -13,13 +13,15 @@ import type {
   SubmitCustomerData,
 } from '../../shell/navigation';
 import { readServerDateTime } from '../items';
-import { freePostageAmount, type OrderFormHandOver, type OrderFormItem } from './cartPieces';
+import { isIncludeReservedOf, type CartStepItem, type CartStepStorageData } from '../cart';
+import { freePostageAmount } from '../money';
+
+type OrderFormItem = Pick<
+  CartStepItem,
+  'product_sales_types' | 'send_schedule_start_at' | 'send_schedule_end_at'
+>;
 
 // ---- cards ----
-
-export function usableCards(cards: readonly AppCreditCard[]): AppCreditCard[] {
-  return cards.filter((card) => card.delete_flag === '0');
-}
 
 const isDefault = (card: AppCreditCard) => card.default_flag === '1';
 
@@ -80,7 +82,7 @@ export type PostageDecision =
  * refuses such an address anyway.
  */
 export function postageDecision(
-  record: Pick<OrderFormHandOver, 'totalValue' | 'isSubscription'> | undefined,
+  record: Pick<CartStepStorageData, 'totalValue' | 'isSubscription'> | undefined,
   address: Pick<AppAddress, 'country' | 'prefecture'> | undefined,
 ): PostageDecision {
   if (!record) return { kind: 'keep' };
@@ -118,13 +120,15 @@ export interface OrderKind {
   isReserveOnly: boolean;
 }
 
-export function orderKindOf(record: Pick<OrderFormHandOver, 'submitAllItems' | 'isSubscription'>): OrderKind {
+export function orderKindOf(record: {
+  submitAllItems: readonly OrderFormItem[];
+  isSubscription?: boolean;
+}): OrderKind {
   const items = record.submitAllItems;
-  const reserve = items.filter((item) => item.product_sales_types === 'reserve').length;
   return {
     isSubscription: record.isSubscription === true,
-    isReserve: reserve > 0,
-    isReserveOnly: items.length > 0 && reserve === items.length,
+    isReserve: isIncludeReservedOf(items),
+    isReserveOnly: items.length > 0 && items.every((item) => item.product_sales_types === 'reserve'),
   };
 }
 

@@ -69,7 +69,7 @@ function PurchaseButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       onPress={locked ? undefined : onPress}
       activeOpacity={locked ? 1 : 0.2}
       style={[styles.button, locked ? styles.lockedButton : buttonLooks[look]]}
@@ -138,7 +138,7 @@ function UsageGuide({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel="ご利用ガイドに同意する"
-          accessibilityState={{ checked: policyChecked === true }}
+          aria-checked={policyChecked === true}
           onPress={() => handlePolicyPress?.(policyChecked === true)}
           style={styles.checkRow}
         >
@@ -150,7 +150,8 @@ function UsageGuide({
           style={styles.checkRow}
           accessibilityRole="checkbox"
           accessibilityLabel="ご利用ガイドに同意する"
-          accessibilityState={{ checked: false, disabled: true }}
+          aria-checked={false}
+          aria-disabled
         >
           <View style={styles.inertBox} />
           <AppText style={[styles.checkLabel, styles.inertLabel]}>ご利用ガイドに同意する</AppText>
@@ -225,7 +226,7 @@ export function Cart(props: CartProps) {
                   <TouchableOpacity
                     accessibilityRole="checkbox"
                     accessibilityLabel={`ギフトラッピング希望（${giftWrappingFee}円税込）`}
-                    accessibilityState={{ checked: isWrappingChecked }}
+                    aria-checked={isWrappingChecked}
                     onPress={() => handleOnPressCheckBox(isWrappingChecked)}
                     style={styles.checkRow}
                   >

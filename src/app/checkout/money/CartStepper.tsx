@@ -30,7 +30,7 @@ export function CartStepper({ title, step, style }: CartStepperProps) {
                   <View
                     style={[styles.circle, current ? styles.current : styles.other]}
                     testID={`cart-step-${n}`}
-                    accessibilityState={{ selected: current }}
+                    aria-selected={current}
                   >
                     <AppText style={[styles.digit, current ? styles.currentDigit : styles.otherDigit]}>
                       {n}

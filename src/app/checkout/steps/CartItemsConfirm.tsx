@@ -33,7 +33,7 @@ export function CartItemsConfirm({
   return (
     <Frame>
       <ShadowFrame>
-        <View style={styles.inner}>
+        <View style={styles.inner} testID="items-step">
           <CartStepper title="注文内容の確認" step={1} />
           {allItems.map((item, position) => {
             const standard = chosenStandard(item);

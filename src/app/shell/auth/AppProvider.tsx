@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { AppApi } from '../../api';
 import { config } from '../config';
+import { startupMark } from '../startup/startupMark';
 import { createApiClient } from './createApiClient';
 import { auth } from './firebase';
 
@@ -83,6 +84,7 @@ export function AppProvider({ children, identity = auth }: AppProviderProps) {
   useEffect(
     () =>
       identity.onIdTokenChanged((user) => {
+        startupMark('identity-first');
         const isLogin = user?.emailVerified === true;
         setState((previous) => {
           let { entry } = previous;

@@ -1,10 +1,12 @@
-import { Jost_300Light, Jost_400Regular, Jost_500Medium } from '@expo-google-fonts/jost';
-import {
-  NotoSansJP_300Light,
-  NotoSansJP_400Regular,
-  NotoSansJP_500Medium,
-  NotoSansJP_700Bold,
-} from '@expo-google-fonts/noto-sans-jp';
+// Each face from its weight's own module: a family's index requires every weight it has, and each
+// one required lands in the web export and the phone build (Noto Sans JP is about 5.4 MB a weight).
+import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
+import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
+import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
+import { NotoSansJP_300Light } from '@expo-google-fonts/noto-sans-jp/300Light';
+import { NotoSansJP_400Regular } from '@expo-google-fonts/noto-sans-jp/400Regular';
+import { NotoSansJP_500Medium } from '@expo-google-fonts/noto-sans-jp/500Medium';
+import { NotoSansJP_700Bold } from '@expo-google-fonts/noto-sans-jp/700Bold';
 
 /** The seven faces, under the family names that the text styles give. */
 export const appFonts = {

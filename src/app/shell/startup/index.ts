@@ -16,3 +16,4 @@ export type { NavigationHandlerDeps, NavigationHandlers } from './navigationHand
 export { EmailVerificationDialog, useEmailVerificationDialog } from './emailVerification';
 export type { EmailVerificationDeps, EmailVerificationDialogProps } from './emailVerification';
 export { useStartupTasks } from './useStartupTasks';
+export { useFontsSettled } from './fontFailure';

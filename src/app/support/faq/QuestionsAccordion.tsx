@@ -36,7 +36,7 @@ export const QuestionsAccordion = memo(function QuestionsAccordion({
     <View style={styles.root} testID={`faq-accordion-${index}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`faq-accordion-title-${index}`}
         onPress={() => toggleAccordion(index)}
         style={styles.titleRow}

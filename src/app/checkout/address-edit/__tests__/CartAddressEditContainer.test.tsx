@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { searchAddressFromZipCode } from '../../../shell/postal';
@@ -144,6 +144,20 @@ describe('member', () => {
     expect(screen.getAllByText('¥990').length).toBeGreaterThan(0);
     expect(screen.queryByText('¥880')).toBeNull();
     expect(navigationRef.getState()?.routes.map((r) => r.name)).toEqual(['CartAddressEdit']);
+  });
+
+  test('"変更する" with nothing ticked hands no address back: the form falls back to the default', async () => {
+    await storeHandOver(handOver(5000));
+    await renderOrderForm(context(member(), true), { checkedAddressId: 999 });
+    await screen.findByText('デフォルトのお届け先が登録されていません');
+    await fireEvent.press(screen.getByRole('button', { name: '登録' }));
+    expect(shownRoute()).toBe('EditAddress');
+    expect(shownParams()).toEqual({ fromCartStepWithAddAddress: true, fromSubscriptionCart: false });
+    await act(async () => navigationRef.navigate('CartAddressChange', {}));
+    await screen.findByText('お届け先情報の変更');
+    await fireEvent.press(screen.getByRole('button', { name: '変更する' }));
+    await screen.findByText('東京都渋谷区');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
   test('a failing fee keeps the button grey until another method is chosen', async () => {
@@ -303,6 +317,91 @@ describe('guest', () => {
     await fireEvent.changeText(screen.getByLabelText('メールアドレス'), 'b@example.com');
     await fireEvent.press(confirmButton());
     expect(await screen.findByText('メールアドレスが一致しません')).toBeTruthy();
+  });
+});
+
+describe('methods, fee and shipping dates', () => {
+  test('the fee shows only while cash on delivery is chosen', async () => {
+    await storeHandOver(handOver(5000));
+    const api = member();
+    await renderOrderForm(context(api, true));
+    await screen.findByText('自宅');
+    const fee = () => screen.getByText('手数料').parent?.parent;
+    await fireEvent.press(screen.getByRole('radio', { name: '代金引換決済' }));
+    await waitFor(() => expect(within(fee()!).getByText('¥330')).toBeTruthy());
+    expect(api.getAppCodFeeRate).toHaveBeenCalledWith(5000);
+    expect(screen.getByText('1回のお支払いにおける代金引換額は300,000円までとなっております。')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'コンビニ決済' }));
+    expect(within(fee()!).getByText('¥0')).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'セブンイレブン(前払い)' }).props.accessibilityState.checked,
+    ).toBe(true);
+    expect(screen.queryByText('1回のお支払いにおける代金引換額は300,000円までとなっております。')).toBeNull();
+  });
+
+  test('a reserve order with other items: card and cash on delivery, the window and the notes', async () => {
+    await storeHandOver(
+      JSON.stringify({
+        submitAllItems: [
+          {
+            product_id: 1,
+            product_standard_id: 11,
+            order_quantity: 1,
+            product_sales_types: 'single',
+            is_combine_product: false,
+          },
+          {
+            product_id: 2,
+            product_standard_id: 21,
+            order_quantity: 1,
+            product_sales_types: 'reserve',
+            is_combine_product: false,
+            send_schedule_start_at: '2027-03-01',
+            send_schedule_end_at: '2027-03-31',
+          },
+        ],
+        isWrappingChecked: false,
+        totalValue: 22000,
+        sumQuantity: 2,
+      }),
+    );
+    await renderOrderForm(context(member(), false));
+    expect(
+      await screen.findByText('発送予定期間は2027年03月01日 〜 2027年03月31日になります。'),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'クレジットカード',
+      '代金引換決済',
+    ]);
+    expect(
+      screen.getByText('※予約販売商品購入のお支払いはクレジットカードか代金引換での決済となります。'),
+    ).toBeTruthy();
+    expect(screen.getByText(/予約販売の商品と一緒にお買い上げいただいた通常商品は/)).toBeTruthy();
+  });
+
+  test('a subscription lists the default card only and ignores taps', async () => {
+    await storeHandOver(handOver(5000, { isSubscription: true, types: ['subscription'] }), true);
+    await renderOrderForm(context(member(), true), { fromSubscriptionCart: true });
+    await screen.findByText('自宅');
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['クレジットカード']);
+    expect(screen.queryByRole('checkbox', { name: '************4241' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: '新しいクレジットカードを使う' })).toBeNull();
+    await fireEvent.press(screen.getByRole('checkbox', { name: '************4240' }));
+    expect(screen.getByRole('checkbox', { name: '************4240' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.queryByTestId('new-card-form')).toBeNull();
+  });
+
+  test('a code no address carries opens the list empty; only "閉じる" leaves it', async () => {
+    await storeHandOver(handOver(5000));
+    search.mockResolvedValueOnce({ results: [] });
+    await renderOrderForm(context(member(), false));
+    await fireEvent.press(await screen.findByRole('button', { name: '郵便番号から住所入力' }));
+    expect(await screen.findByText('住所を選択してください')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
+    await waitFor(() => expect(screen.queryByText('住所を選択してください')).toBeNull());
+    expect(screen.getByTestId('order-form-prefecture').props.children).toBe('未選択');
   });
 });
 

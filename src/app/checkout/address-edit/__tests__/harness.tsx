@@ -44,16 +44,15 @@ export async function renderOrderForm(value: AppContextValue, params?: CartAddre
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
       <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'CartAddressEdit', params: params as CartAddressEditParams }] }}
+      >
         <Stack.Navigator
           initialRouteName="CartAddressEdit"
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          <Stack.Screen
-            name="CartAddressEdit"
-            component={CartAddressEditContainer}
-            initialParams={params as CartAddressEditParams}
-          />
+          <Stack.Screen name="CartAddressEdit" component={CartAddressEditContainer} />
           <Stack.Screen name="CartAddressChange" component={CartAddressChangeContainer} />
           {stubs.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStub} />
@@ -106,6 +105,7 @@ export const osaka: AppAddress = {
   ...tokyo,
   address_id: 302,
   address_name: '実家',
+  address_number: '5300001',
   prefecture: '大阪府',
   city: '大阪市北区',
   is_default_address: false,

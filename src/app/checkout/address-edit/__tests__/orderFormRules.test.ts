@@ -1,4 +1,5 @@
 import type { AppAddress, AppCreditCard } from '../../../api';
+import { liveCreditCards as usableCards } from '../../../api/readers/creditCard';
 import type { CreditCardInput } from '../../../shell/navigation';
 import {
   buildConfirmParams,
@@ -13,7 +14,6 @@ import {
   orderKindOf,
   postageDecision,
   reserveShippingWindow,
-  usableCards,
   type CartAddressEditForm,
 } from '../orderFormRules';
 

@@ -91,7 +91,7 @@ const purchaseButtons = () =>
     .getAllByRole('button')
     .map((b) => ({
       label: b.props.accessibilityLabel as string,
-      locked: b.props.accessibilityState?.disabled === true,
+      locked: (b.props['aria-disabled'] ?? b.props.accessibilityState?.disabled) === true,
     }))
     .filter((b) => PURCHASE_LABELS.includes(b.label));
 

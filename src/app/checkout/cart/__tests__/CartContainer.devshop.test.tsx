@@ -214,10 +214,7 @@ describe('the hand-over', () => {
       .mock.calls.filter(([key]) => key === storageCartStepData);
     expect(writes.at(-1)?.[1]).toBe('');
     expect(await AsyncStorage.getItem(storageCartStepData)).toBeFalsy();
-    expect(
-      screen.getByRole('checkbox', { name: 'ギフトラッピング希望（330円税込）' }).props.accessibilityState
-        .checked,
-    ).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'ギフトラッピング希望（330円税込）' })).toBeChecked();
   });
 
   test('a hand-over that cannot be written is told in the band, and the cart stays', async () => {

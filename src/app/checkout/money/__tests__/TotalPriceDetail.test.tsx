@@ -139,8 +139,8 @@ describe('CartStepper', () => {
   ])('step %d fills %p', async (step, filled) => {
     await render(<CartStepper title="ご注文内容の確認" step={step} />);
     expect(screen.getByText('ご注文内容の確認')).toBeOnTheScreen();
-    expect(
-      [1, 2, 3, 4].map((n) => screen.getByTestId(`cart-step-${n}`).props.accessibilityState.selected),
-    ).toEqual(filled);
+    expect([1, 2, 3, 4].map((n) => screen.getByTestId(`cart-step-${n}`).props['aria-selected'])).toEqual(
+      filled,
+    );
   });
 });

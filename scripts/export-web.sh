@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports the web build into the folder given (default dist), with the EXPO_PUBLIC_… settings of
+# the environment built in. Metro's transform cache does not key on those settings, so an export
+# after one made with other settings could keep the earlier values: every export starts from a
+# cleared cache.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+CI=1 npx expo export --platform web --output-dir "${1:-dist}" --clear
