@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord, readText } from '../../api';
 import { AppText, colors, fontSize } from '../../components';
 import { useAppContext } from '../../shell/auth';
-import { errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
+import { errorHandling } from '../../shell/feedback';
+import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
 import { OutlinedButton } from '../components/Buttons';
@@ -28,9 +29,10 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
   const pages = useRef(0);
   const [isModal, setIsModal] = useState(false);
   const [is3dSecureFailed, setIs3dSecureFailed] = useState(false);
-  const registering = useRef(false);
 
-  const register = useCallbackWithBlockUI(
+  // A failed request has put the shop's message in the band; the page is gone already, so a new
+  // press gets a new token.
+  const submitCreditCardPayment = useSingleAction(
     async (response: CardTokenResponse) => {
       setTokenPage(null);
       if (!user || !params) return;
@@ -68,23 +70,8 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
     [apiClient, user, params, accept3dSecure],
   );
 
-  const submitCreditCardPayment = useCallback(
-    (response: CardTokenResponse) => {
-      if (registering.current) return;
-      registering.current = true;
-      // A failed request has put the shop's message in the band; the page is gone already, so a
-      // new press gets a new token.
-      register(response)
-        .catch(() => {})
-        .finally(() => {
-          registering.current = false;
-        });
-    },
-    [register],
-  );
-
   const onSubmit = useCallback(() => {
-    if (tokenPage !== null || registering.current) return;
+    if (tokenPage !== null) return;
     pages.current += 1;
     setTokenPage(pages.current);
   }, [tokenPage]);

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { ErrorText, FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
+import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide';
 import {
   AppText,
   colors,
@@ -23,9 +24,6 @@ import {
   yearChoices,
   type CardFormValues,
 } from './cardRules';
-
-const visa = require('../../checkout/address-edit/images/visa.png');
-const americanExpress = require('../../checkout/address-edit/images/americanExpress.png');
 
 export interface EditCreditCardProps {
   card_seq?: CardSeq;
@@ -128,19 +126,7 @@ export function EditCreditCard({
             onFocus={() => scrollToRow('security_code')}
             inputStyle={styles.code}
           />
-          <Note>
-            {'※カードの不正使用を防止するための特殊コードです。\nカード会社によって記載場所が異なります。'}
-          </Note>
-          <View style={styles.pictures}>
-            <View style={styles.picture}>
-              <Image source={visa} style={styles.image} resizeMode="contain" />
-              <AppText style={fontSize[10]}>Visa・Master・JCBなど</AppText>
-            </View>
-            <View style={styles.picture}>
-              <Image source={americanExpress} style={styles.image} resizeMode="contain" />
-              <AppText style={fontSize[10]}>アメリカン・エキスプレス</AppText>
-            </View>
-          </View>
+          <SecurityCodeGuide />
         </View>
         {default_flag !== '1' ? (
           <View style={styles.row}>
@@ -215,8 +201,5 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', gap: 12 },
   picker: { backgroundColor: colors.white },
   code: { maxWidth: 70 },
-  pictures: { flexDirection: 'row', gap: 12, backgroundColor: colors.lightGrey, padding: 10, marginTop: 8 },
-  picture: { flex: 1, alignItems: 'center', gap: 4 },
-  image: { width: 120, height: 75 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
 });

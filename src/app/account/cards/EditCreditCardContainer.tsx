@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { readCreditCards } from '../../api/readers/creditCard';
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
+import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { holdCardSecrets } from './cardDraft';
 import { decideDefaultCard, readEditCreditCardParams, twoDigitMonth, type CardFormValues } from './cardRules';
@@ -15,7 +15,8 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
   const [checked, setChecked] = useState(false);
   const [currentYear] = useState(() => new Date().getFullYear());
 
-  const confirm = useCallbackWithBlockUI(
+  // A failed card list leaves the form as it is; the banner holds the shop's message.
+  const toConfirm = useSingleAction(
     async (values: CardFormValues) => {
       const cards = readCreditCards((await apiClient.getAppCustomerCreditCard()).data);
       const cardKey = holdCardSecrets({ card_no: values.card_number, security_code: values.security_code });
@@ -29,21 +30,6 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
       });
     },
     [apiClient, navigation, params, checked],
-  );
-
-  const confirming = useRef(false);
-  const toConfirm = useCallback(
-    (values: CardFormValues) => {
-      if (confirming.current) return;
-      confirming.current = true;
-      // A failed card list leaves the form as it is; the banner holds the shop's message.
-      confirm(values)
-        .catch(() => {})
-        .finally(() => {
-          confirming.current = false;
-        });
-    },
-    [confirm],
   );
 
   const handleOnPressCheckBox = useCallback((current: boolean) => setChecked(!current), []);

@@ -28,10 +28,8 @@ import {
   Note,
   TextField,
 } from './formParts';
+import { SecurityCodeGuide } from './SecurityCodeGuide';
 import { offeredPaymentMethods, orderKindOf, sameCardSeq, type CartAddressEditForm } from './orderFormRules';
-
-const visa = require('./images/visa.png');
-const americanExpress = require('./images/americanExpress.png');
 
 const METHOD_TEXT: Record<PaymentType, string> = {
   credit_card: 'クレジットカード',
@@ -314,19 +312,7 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
           inputStyle={styles.shortInput}
         />
       </View>
-      <Note>
-        {'※カードの不正使用を防止するための特殊コードです。\nカード会社によって記載場所が異なります。'}
-      </Note>
-      <View style={styles.codePictures}>
-        <View style={styles.codePicture}>
-          <Image source={visa} style={styles.picture} resizeMode="contain" />
-          <AppText style={fontSize[10]}>Visa・Master・JCBなど</AppText>
-        </View>
-        <View style={styles.codePicture}>
-          <Image source={americanExpress} style={styles.picture} resizeMode="contain" />
-          <AppText style={fontSize[10]}>アメリカン・エキスプレス</AppText>
-        </View>
-      </View>
+      <SecurityCodeGuide />
       <View>
         <FieldLabel label="支払い方法" />
         <AppText style={formStyles.fixedText}>一括払い</AppText>
@@ -386,9 +372,6 @@ const styles = StyleSheet.create({
   cardBlock: { backgroundColor: colors.lightGrey, paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
   shortInput: { maxWidth: 120 },
   picker: { backgroundColor: colors.white },
-  codePictures: { flexDirection: 'row', gap: 12, backgroundColor: colors.white, padding: 10 },
-  codePicture: { flex: 1, alignItems: 'center', gap: 4 },
-  picture: { width: 120, height: 75 },
   store: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   summary: { paddingHorizontal: 20 },
 });
