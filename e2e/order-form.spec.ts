@@ -242,10 +242,10 @@ test.describe('demo member', () => {
 
     await page.getByRole('button', { name: '変更', exact: true }).click();
     await page.getByRole('button', { name: '新しいお届け先を入力する' }).click();
-    await expect(page.getByTestId('placeholder-EditAddress')).toBeVisible();
+    await expect(page.getByTestId('edit-address').filter({ visible: true })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: '編集' }).first().click();
-    await expect(page.getByTestId('placeholder-EditAddress')).toBeVisible();
+    await expect(page.getByTestId('edit-address').filter({ visible: true })).toBeVisible();
     await page.goBack();
 
     await page.getByRole('radio', { name: '台北オフィス' }).click();
