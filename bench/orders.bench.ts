@@ -18,8 +18,9 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { resetDevshop } from '../devshop/control';
 import { HISTORY_MEMBER_EMAIL } from '../devshop/fixtures/history-member';
 import { DEFAULT_DEMO_MEMBER_PASSWORD, seedDemoMember } from '../devshop/seed-emulator';
-import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID, startDevshop } from '../devshop/server';
+import { DEFAULT_PROJECT_ID, startDevshop } from '../devshop/server';
 import { signInBeforeLoad } from '../e2e/support/auth';
+import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
@@ -113,7 +114,8 @@ async function main(): Promise<void> {
   const [appDist, roundsText = '3'] = process.argv.slice(2);
   if (!appDist) throw new Error('usage: tsx bench/orders.bench.ts <app dist> [rounds]');
   const rounds = Number(roundsText);
-  const emulator = process.env.AUTH_EMULATOR_ORIGIN || DEFAULT_AUTH_EMULATOR_ORIGIN;
+  // The emulator the browser tests use (E2E_AUTH_PORT, else firebase.json's 9199), signed in the same way.
+  const emulator = AUTH_EMULATOR_ORIGIN;
 
   await seedDemoMember(emulator, DEFAULT_PROJECT_ID);
   const shop = await startDevshop({ port: DEVSHOP_PORT, authEmulatorOrigin: emulator });
