@@ -43,9 +43,12 @@ interface Target {
   listPath: string;
   /** What the first screen shows once its products are there. */
   homeProduct: string;
+  /** The start-up marks the build leaves. */
+  marks: Mark[];
 }
 
-type Measure = 'home' | '300' | (typeof MARKS)[number];
+type Mark = (typeof MARKS)[number];
+type Measure = 'home' | '300' | Mark;
 type Sample = { target: TargetName; measure: Measure; ms: number };
 
 /** A measure that cannot go on: the message says which and why, and the run stops with it. */
@@ -97,6 +100,20 @@ async function measureHome(browser: Browser, target: Target): Promise<Sample[]> 
       .catch(() => {
         throw new BenchError(`home (${target.name}): no product (${target.homeProduct}) shown within 60 s`);
       });
+    // A mark may come after the products are shown (the identity report does): wait for them all.
+    await page
+      .waitForFunction(
+        (names) => names.every((name) => performance.getEntriesByName(name).length > 0),
+        target.marks,
+        {
+          timeout: 10_000,
+        },
+      )
+      .catch(() => {
+        throw new BenchError(
+          `home (${target.name}): not every start-up mark (${target.marks.join(', ')}) came within 10 s`,
+        );
+      });
     const { first, marks } = await page.evaluate(() => ({
       first: (window as unknown as { __benchFirst: number }).__benchFirst,
       marks: performance.getEntriesByType('mark').map((entry) => [entry.name, entry.startTime] as const),
@@ -113,12 +130,40 @@ async function measureHome(browser: Browser, target: Target): Promise<Sample[]> 
 }
 
 /**
- * Pages through the product list by "もっと見る" until the product `lastId` is shown. After each
- * press it waits for that page's answer to be drawn (no blocking overlay, and the list grown or
- * the last product there) before it looks for the button again: the last page takes the button
- * away, so a press during its load would wait for a button that is never coming back.
+ * In the page: scrolls the product list to its end (it draws the rows near the view only) and
+ * tells whether `selector` is drawn, with no blocking overlay over the list. Written out in full
+ * for each call: tsx would wrap a shared named function in a helper that the page does not have.
  */
-async function measurePaging(browser: Browser, target: Target, lastId: number): Promise<number> {
+async function scrollUntil(page: Page, selector: string, timeout: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (wanted) => {
+        const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
+        if (element) {
+          const scroller = (
+            element.scrollHeight > element.clientHeight ? element : element.firstElementChild
+          ) as HTMLElement | null;
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        }
+        return !document.querySelector('[data-testid="block-ui"]') && !!document.querySelector(wanted);
+      },
+      selector,
+      { timeout, polling: 16 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
+ * Pages through the product list by "もっと見る" until the last product is shown. After each
+ * press it waits until that page's answer is drawn (no blocking overlay, and the page's own last
+ * product in the list) before it looks for the button again: the last page takes the button
+ * away, so a press during its load would wait for a button that is never coming back.
+ * `lastIds[n]` is the id of the last product of page n + 1.
+ */
+async function measurePaging(browser: Browser, target: Target, lastIds: number[]): Promise<number> {
   const page = await newPage(browser);
   try {
     await page.goto(`http://127.0.0.1:${target.port}${target.listPath}`);
@@ -133,82 +178,26 @@ async function measurePaging(browser: Browser, target: Target, lastId: number): 
     const started = await page.evaluate(() => performance.now());
 
     const more = page.getByRole('button', { name: 'もっと見る' });
-    const last = page.getByTestId(`product-cell-${lastId}`);
-    const pages = Math.ceil(PRODUCTS / PER_PAGE);
-    for (let pressed = 1; !(await last.count()); pressed++) {
-      if (pressed > pages) {
+    for (let next = 2; next <= lastIds.length; next++) {
+      if (!(await scrollUntil(page, '[aria-label="もっと見る"]', PAGE_TIMEOUT_MS))) {
         throw new BenchError(
-          `300 (${target.name}): ${pages} pages loaded and product ${lastId} is still not shown`,
+          `300 (${target.name}): "もっと見る" for page ${next} did not appear at the list's end within ${PAGE_TIMEOUT_MS / 1000} s`,
         );
       }
-      // The list draws the rows near the view only: scroll to its end until the button (or the
-      // last product) is drawn.
-      const found = await page
-        .waitForFunction(
-          ({ lastSelector }) => {
-            if (document.querySelector(lastSelector)) return 'last';
-            if (document.querySelector('[aria-label="もっと見る"]')) return 'more';
-            const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
-            if (element) {
-              const scroller = (
-                element.scrollHeight > element.clientHeight ? element : element.firstElementChild
-              ) as HTMLElement | null;
-              if (scroller) scroller.scrollTop = scroller.scrollHeight;
-            }
-            return false;
-          },
-          { lastSelector: `[data-testid="product-cell-${lastId}"]` },
-          { timeout: PAGE_TIMEOUT_MS, polling: 16 },
-        )
-        .then((handle) => handle.jsonValue())
-        .catch(() => {
-          throw new BenchError(
-            `300 (${target.name}): before page ${pressed + 1}, neither "もっと見る" nor product ${lastId} appeared at the list's end within ${PAGE_TIMEOUT_MS / 1000} s`,
-          );
-        });
-      if (found === 'last') break;
-
-      const before = await listHeight(page);
       await more.click({ timeout: PAGE_TIMEOUT_MS }).catch(() => {
-        throw new BenchError(`300 (${target.name}): could not press "もっと見る" for page ${pressed + 1}`);
+        throw new BenchError(`300 (${target.name}): could not press "もっと見る" for page ${next}`);
       });
-      await page
-        .waitForFunction(
-          ({ height, lastSelector }) => {
-            if (document.querySelector('[data-testid="block-ui"]')) return false;
-            if (document.querySelector(lastSelector)) return true;
-            const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
-            if (!element) return false;
-            const scroller = (
-              element.scrollHeight > element.clientHeight ? element : element.firstElementChild
-            ) as HTMLElement | null;
-            return !!scroller && scroller.scrollHeight > height;
-          },
-          { height: before, lastSelector: `[data-testid="product-cell-${lastId}"]` },
-          { timeout: PAGE_TIMEOUT_MS, polling: 'raf' },
-        )
-        .catch(() => {
-          throw new BenchError(
-            `300 (${target.name}): page ${pressed + 1} was not drawn within ${PAGE_TIMEOUT_MS / 1000} s of pressing "もっと見る" (the overlay stayed up or the list did not grow)`,
-          );
-        });
+      const lastOfPage = `[data-testid="product-cell-${lastIds[next - 1]}"]`;
+      if (!(await scrollUntil(page, lastOfPage, PAGE_TIMEOUT_MS))) {
+        throw new BenchError(
+          `300 (${target.name}): page ${next} was not drawn within ${PAGE_TIMEOUT_MS / 1000} s of pressing "もっと見る" (the overlay stayed up or its last product ${lastIds[next - 1]} never came)`,
+        );
+      }
     }
     return (await page.evaluate(() => performance.now())) - started;
   } finally {
     await page.context().close();
   }
-}
-
-/** The height of the list's scrolling content: it grows by a page's rows when a page is added. */
-function listHeight(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const element = document.querySelector('[data-testid="product-list"]') as HTMLElement | null;
-    if (!element) return 0;
-    const scroller = (
-      element.scrollHeight > element.clientHeight ? element : element.firstElementChild
-    ) as HTMLElement | null;
-    return scroller ? scroller.scrollHeight : 0;
-  });
 }
 
 function median(values: number[]): number | undefined {
@@ -240,6 +229,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 1,
       listPath: '/productListTab/productList',
       homeProduct: '[data-testid^="strip-product-"]',
+      marks: [...MARKS],
     },
     {
       name: 'blank',
@@ -247,6 +237,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 2,
       listPath: '/',
       homeProduct: '[data-testid^="product-cell-"]',
+      marks: ['products-requested', 'products-drawn'],
     },
     {
       name: 'blank+fonts',
@@ -254,6 +245,7 @@ async function main(): Promise<void> {
       port: DEVSHOP_PORT + 3,
       listPath: '/',
       homeProduct: '[data-testid^="product-cell-"]',
+      marks: ['fonts-loaded', 'products-requested', 'products-drawn'],
     },
   ];
 
@@ -266,12 +258,16 @@ async function main(): Promise<void> {
   });
 
   try {
-    const lastPage = (await (
-      await fetch(
-        `${shop.origin}/api/app/products?subscription=0&keyword=&per_page=${PER_PAGE}&page=${Math.ceil(PRODUCTS / PER_PAGE)}`,
-      )
-    ).json()) as { products_list: { id: number }[] };
-    const lastId = lastPage.products_list[lastPage.products_list.length - 1].id;
+    // The last product of each page, as the demo shop lists them to both builds.
+    const lastIds: number[] = [];
+    for (let number = 1; number <= Math.ceil(PRODUCTS / PER_PAGE); number++) {
+      const answer = (await (
+        await fetch(
+          `${shop.origin}/api/app/products?subscription=0&keyword=&per_page=${PER_PAGE}&page=${number}`,
+        )
+      ).json()) as { products_list: { id: number }[] };
+      lastIds.push(answer.products_list[answer.products_list.length - 1].id);
+    }
 
     const samples: Sample[] = [];
     for (let round = 0; round < rounds; round++) {
@@ -282,7 +278,7 @@ async function main(): Promise<void> {
         samples.push({
           target: target.name,
           measure: '300',
-          ms: await measurePaging(browser, target, lastId),
+          ms: await measurePaging(browser, target, lastIds),
         });
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);

@@ -99,9 +99,9 @@ test('a guest changes the cart and goes on to the checkout as a guest', async ({
   expect(handOver).toMatchObject({ isWrappingChecked: true, totalValue: 9064, sumQuantity: 3 });
 
   await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
-  await expect(page.getByTestId('placeholder-CartAddressEdit')).toBeVisible();
+  await expect(page.getByText('ご注文お手続き')).toBeVisible();
 
-  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '戻る', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, '注文内容の確認')).toBeVisible();
   await page.getByRole('button', { name: '注文内容を修正する' }).click();
   await expect(visible(page, 'カートに入っている商品：3点')).toBeVisible();

@@ -58,10 +58,10 @@ test('two exports with different shop addresses each carry their own', async () 
       });
     }
     const bundles = await Promise.all(outputs.map(bundleText));
-    expect(bundles[0]).toContain('http://127.0.0.1:4901');
-    expect(bundles[0]).not.toContain('http://127.0.0.1:4902');
-    expect(bundles[1]).toContain('http://127.0.0.1:4902');
-    expect(bundles[1]).not.toContain('http://127.0.0.1:4901');
+    const origins = bundles.map((text) =>
+      ['4901', '4902'].filter((port) => text.includes(`http://127.0.0.1:${port}`)),
+    );
+    expect(origins).toEqual([['4901'], ['4902']]);
   } finally {
     await Promise.all([cache, ...outputs].map((dir) => rm(dir, { recursive: true, force: true })));
   }

@@ -6,8 +6,8 @@ import { expect, test } from './support/fixtures';
 /*
  * Checkout step 2, the order form, for a guest and for the demo member, against the demo shop:
  * the address and e-mail rules, the postal-code search, postage and the cash-on-delivery fee, the
- * saved cards, the address change, and the hand-over to the confirmation step. The cart hands the
- * order over through the device store; these tests store that hand-over and open the form's link.
+ * saved cards, the address change, and the hand-over to the confirmation step. The first road
+ * comes through the cart; the others store the cart's hand-over and open the form's link.
  */
 
 const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
@@ -68,7 +68,21 @@ test.describe('guest', () => {
     page,
     devshop,
   }) => {
-    await openOrderForm(page, 5000);
+    const lotion = {
+      product_id: 1001,
+      product_standard_id: 10011,
+      order_quantity: 1,
+      sales_types: 'single',
+      is_combine_product: false,
+      is_multiple_purchase: false,
+    };
+    await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotion]) });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /カート/ }).click();
+    await page.getByRole('button', { name: 'ゲストとして購入する' }).click();
+    await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
+    await expect(page.getByText('ご注文お手続き')).toBeVisible();
+    await expect(summaryLine(page, '商品合計（1点）')).toContainText('¥3,300');
     await confirmButton(page).click();
     for (const message of [
       '姓を入力してください',
@@ -120,10 +134,10 @@ test.describe('guest', () => {
       page.getByText('1回のお支払いにおける代金引換額は300,000円までとなっております。'),
     ).toBeVisible();
     await expect(summaryLine(page, '手数料')).toContainText('¥330');
-    await expect(page.getByTestId('total-price')).toContainText('6,210');
+    await expect(page.getByTestId('total-price')).toContainText('4,510');
 
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
     const address = decodeURIComponent(page.url());
     expect(address).toContain('postageValue=880');
     expect(address).toContain('paymentType=cash_on_delivery');
@@ -191,7 +205,7 @@ test.describe('guest', () => {
     await searchTokyo(page);
     await page.getByRole('radio', { name: '銀行振込' }).click();
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
   });
 
   test('a link with texts for flags, numbers and records opens the one-off form with nothing preset', async ({
@@ -242,11 +256,12 @@ test.describe('demo member', () => {
 
     await page.getByRole('button', { name: '変更', exact: true }).click();
     await page.getByRole('button', { name: '新しいお届け先を入力する' }).click();
-    await expect(page.getByTestId('edit-address').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('お届け先住所の追加').filter({ visible: true })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: '編集' }).first().click();
-    await expect(page.getByTestId('edit-address').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: '編集' }).filter({ visible: true }).first().click();
+    await expect(page.getByText('お届け先住所の編集').filter({ visible: true })).toBeVisible();
     await page.goBack();
+    await expect(page.getByText('お届け先情報の変更').filter({ visible: true })).toBeVisible();
 
     await page.getByRole('radio', { name: '台北オフィス' }).click();
     await page.getByRole('button', { name: '変更する' }).click();
@@ -272,7 +287,7 @@ test.describe('demo member', () => {
     await expect(page.getByTestId('order-form-address')).toContainText('自宅');
     await expect(confirmButton(page)).toBeEnabled();
     await confirmButton(page).click();
-    await expect(page.getByTestId('placeholder-CartAddressConfirm')).toBeVisible();
+    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
     expect(decodeURIComponent(page.url())).toContain('postageValue=0');
   });
 

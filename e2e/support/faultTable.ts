@@ -38,6 +38,21 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Presses "もっと見る" until the second page is asked for: a press that lands while the grid still
+ * settles from the wheel is taken as part of the scroll, as on a phone.
+ */
+async function pressMore(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const asked = page.waitForRequest(/\/api\/app\/products\?.*page=2/, { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    await moreButton(page).click();
+    if (await asked) return;
+  }
+}
+
 /** Leaves the screen for another tab and comes back to it. */
 async function comeBack(page: Page, away: string, back: string): Promise<void> {
   await tab(page, away).click();
@@ -62,11 +77,11 @@ export const roads: Record<RoadName, Road> = {
       await page.goto('/productListTab/productList');
       await scrollTo(page, moreButton(page));
     },
-    step: (page) => moreButton(page).click(),
+    step: (page) => pressMore(page),
     // The demo shop's 40 products: the second page holds the last ten.
     done: (page) => page.getByTestId('product-cell-1040'),
     again: async (page) => {
-      await moreButton(page).click();
+      await pressMore(page);
       await scrollTo(page, page.getByTestId('product-cell-1040'));
     },
   },
@@ -248,7 +263,7 @@ export const operationCells: OperationCell[] = [
   {
     road: 'productDetail',
     operation: 'getAppProductDetail',
-    fault: { kind: 'rewrite', path: 'product_description', value: DRAWING_FAILURE_MARK },
+    fault: { kind: 'rewrite', path: 'product_description_details', value: DRAWING_FAILURE_MARK },
     shows: 'システムエラーが発生しました',
     drawingFailure: true,
   },

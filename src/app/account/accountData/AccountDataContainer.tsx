@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
-import { readCreditCards } from '../../api/readers/creditCard';
+import { readText } from '../../api/read';
+import { liveCreditCards } from '../../api/readers/creditCard';
 import { readCustomerData } from '../../api/readers/customerData';
 import { readValidate } from '../../api/readers/customerValidate';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
@@ -82,8 +83,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       api.getAppCustomerData(),
       api.getAppSubscriptions(),
     ]);
-    // Deleted cards stay on file at the shop; only live ones ("0") are shown.
-    setCreditCards(readCreditCards(cards.data).filter((card) => card.delete_flag === '0'));
+    setCreditCards(liveCreditCards(cards.data));
     setCustomerData(readCustomerData(profile.data));
     setSubscriptions(readSubscriptions(subscribed.data));
   }, []);
@@ -146,8 +146,9 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       }
       openedWithParams.current = true;
       setDialog((open) => (open === 'noUser' ? null : open));
-      const kind = emailActionKind(params?.mode);
-      const code = params?.oobCode;
+      // Link parameters are texts when they come from a link; anything else counts as absent.
+      const kind = emailActionKind(readText(params?.mode));
+      const code = readText(params?.oobCode);
       if (kind === 'none' || !code || !takeActionCode(code)) {
         endLoading();
         return;

@@ -164,8 +164,8 @@ export type OrderOperations = {
   getSubscriptions: Op<[...SubscriptionListFilters, options?: Options]>;
   getSubscriptionsCsv: Op<[...SubscriptionExportFilters, options?: Options]>;
   getSubscriptionsDetails: Op<[subscriptionId: PathValue, options?: Options]>;
-  // CSV uploads take text only: any other value would be written as JSON under "text/csv" by a
-  // configuration without a JSON test of its own, and the upload would be lost.
+  // CSV uploads take text only: a configuration without isJsonMime, or one that takes every type
+  // for JSON, would write any other value as JSON text under "text/csv", and the upload is lost.
   postOrdersDelivery: Op<[body: string, options?: Options]>;
   postOrdersInvoice: Op<[body: string, options?: Options]>;
   postOrdersMemo: Op<[orderId: PathValue, orderMemo?: OrderMemo, options?: Options]>;

@@ -10,6 +10,8 @@ export {
   readProductStandard,
 } from './productRecords';
 export { readAddress } from './address';
+export { readCouponValue, type CouponTargetEntry, type ReadCouponValue } from './couponValue';
+export { readShippingAmount } from './shippingAmount';
 export { readCustomerData } from './customerData';
 export { readValidate } from './customerValidate';
 export {

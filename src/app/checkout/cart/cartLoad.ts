@@ -1,8 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import type { AppApi } from '../../api';
+import { readProductDetail } from '../../api/readers';
 import type { CartProduct } from '../../shell/storage';
-import { isOneOff, makeDisplayItem, readProductDetail, type CartDisplayItem } from './cartRules';
+import { isOneOff, makeDisplayItem, type CartDisplayItem } from './cartRules';
 
 /** The one-off rows of a cart, and the lines they were made from, in the same order. */
 export interface LoadedRows {
@@ -17,7 +18,8 @@ function isNotFound(failure: unknown): boolean {
 /**
  * Loads the product of every one-off line at once. A product the shop no longer has (404) gives
  * its line no row, so one withdrawn product cannot keep the rest of the cart from showing; the
- * line itself stays stored. Any other failure fails the load.
+ * line itself stays stored; so does an answer that is not a product. Any other failure fails the
+ * load.
  */
 export async function loadOneOffRows(
   apiClient: Pick<AppApi, 'getAppProductDetail'>,

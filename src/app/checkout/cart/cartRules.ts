@@ -96,14 +96,6 @@ export function stepDisplayItem(entry: CartStepItem, detail: AppProductDetail): 
   };
 }
 
-/** A product detail answer that can be drawn: a record with an id and a list of standards. */
-export function readProductDetail(data: unknown): AppProductDetail | undefined {
-  if (!isRecord(data) || readNumber(data.id) === undefined || !Array.isArray(data.product_standards)) {
-    return undefined;
-  }
-  return data as unknown as AppProductDetail;
-}
-
 /** Whether two lines are the same order line: product, standard, sales type and kind. */
 function sameLine(a: CartProduct, b: CartProduct): boolean {
   return (

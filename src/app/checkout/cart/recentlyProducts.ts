@@ -1,4 +1,5 @@
 import type { AppApi, AppProductDetail } from '../../api';
+import { readAnswer, readProductDetail } from '../../api/readers';
 import { parseRecentlyProducts } from '../../catalogue/product-detail/recentlyViewed';
 
 /** A recently viewed product's details with the moment of its last view. */
@@ -20,7 +21,10 @@ export async function fetchRecentlyProductDetails(
     return;
   }
   const answers = await Promise.all(entries.map((entry) => apiClient.getAppProductDetail(entry.product_id)));
-  const details = answers.map((answer, i) => ({ ...answer.data, checkDate: entries[i].checkDate }));
+  const details = answers.map((answer, i) => ({
+    ...readAnswer(answer.data, readProductDetail, 'product detail'),
+    checkDate: entries[i].checkDate,
+  }));
   details.sort((a, b) => Date.parse(b.checkDate) - Date.parse(a.checkDate));
   setter(details);
 }

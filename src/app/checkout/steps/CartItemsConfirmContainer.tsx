@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { readBoolean } from '../../api/read';
+import { readAnswer, readProductDetail } from '../../api/readers';
 import { LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { BusinessError } from '../../shell/feedback';
@@ -14,7 +15,6 @@ import {
 } from '../../shell/storage';
 import {
   readCartStepStorageData,
-  readProductDetail,
   stepDisplayItem,
   type CartDisplayItem,
   type CartStepStorageData,
@@ -24,12 +24,6 @@ import { CartItemsConfirm } from './CartItemsConfirm';
 
 export const CART_ITEMS_NOT_LOADED_MESSAGE =
   'カートの情報が正常に取得できませんでした。再度カート画面から処理を始めてください。';
-
-function detailOf(data: unknown) {
-  const detail = readProductDetail(data);
-  if (!detail) throw new Error('The shop gave a product detail that cannot be drawn');
-  return detail;
-}
 
 export function CartItemsConfirmContainer({ route, navigation }: StackScreenProps<'CartItemsConfirm'>) {
   const fromSubscriptionCart = readBoolean(route.params?.fromSubscriptionCart) === true;
@@ -70,7 +64,9 @@ export function CartItemsConfirmContainer({ route, navigation }: StackScreenProp
         record.submitAllItems.map((entry) =>
           apiClient
             .getAppProductDetail(entry.product_id)
-            .then((answer) => stepDisplayItem(entry, detailOf(answer.data))),
+            .then((answer) =>
+              stepDisplayItem(entry, readAnswer(answer.data, readProductDetail, 'product detail')),
+            ),
         ),
       ).then(
         (built) => {

@@ -34,7 +34,9 @@ export function LegalWebView({ route }: { route: LegalPageRoute }) {
       source={{ uri }}
       style={styles.view}
       androidLayerType={webViewLayerType(Platform.Version)}
-      originWhitelist={['http://*', 'https://*', 'mailto:*', 'tel:*']}
+      // Every address reaches the decision below: the view itself hands any address outside this
+      // list to the system unasked, "intent:" and the like included.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
         allowLegalLoad(request.url, request.isTopFrame ?? true)
       }

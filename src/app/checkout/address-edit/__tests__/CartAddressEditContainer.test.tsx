@@ -160,6 +160,21 @@ describe('member', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
+  test('a postage set without asking overtakes a rate still on its way', async () => {
+    await storeHandOver(handOver(5000));
+    const slowTokyo = deferred<{ data: { shipping: number } }>();
+    const api = member({ getAppRegionShippingRate: jest.fn(() => slowTokyo.promise) });
+    await renderOrderForm(context(api, true));
+    await screen.findByText('自宅');
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    await act(async () => navigationRef.navigate('CartAddressEdit', { checkedAddressId: 303 }));
+    await screen.findByText('台北オフィス');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => slowTokyo.resolve({ data: { shipping: 880 } }));
+    expect(screen.queryByText('¥880')).toBeNull();
+    expect(api.getAppRegionShippingRate).toHaveBeenCalledTimes(1);
+  });
+
   test('a failing fee keeps the button grey until another method is chosen', async () => {
     await storeHandOver(handOver(22000));
     const api = member({ getAppCodFeeRate: jest.fn(() => Promise.reject(new Error('fee down'))) });

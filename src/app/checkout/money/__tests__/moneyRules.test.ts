@@ -1,3 +1,4 @@
+import { readCouponValue } from '../../../api/readers/couponValue';
 import {
   calculateCouponValue,
   convenienceData,
@@ -228,4 +229,15 @@ describe('calculateCouponValue', () => {
     expect(value).toBeGreaterThan(7);
     expect(Math.trunc(value!)).toBe(7);
   });
+});
+
+test('a coupon answer with wrong-typed fields, read by its reader, is refused rather than passed', () => {
+  const read = readCouponValue({
+    coupon_target_type: 'all',
+    is_sales_kind_single: 'true',
+    error_message: 3,
+  });
+  expect(couponValidate({ queryCouponValue: read!, totalValue: 5000, submitAllItems: [single] })).toBe(
+    COUPON_NO_TARGET_SALES_KIND_MESSAGE,
+  );
 });

@@ -34,6 +34,7 @@ test.each([
     opacity: 0.99,
     minHeight: 1,
   });
+  expect(view.props.originWhitelist).toEqual(['*']);
   expect(view.props.androidLayerType).toBe(Number(Platform.Version) <= 22 ? 'hardware' : 'none');
 });
 
