@@ -1,13 +1,12 @@
-import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { ErrorText, FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
+import { ExpiryPicker } from '../../checkout/address-edit/ExpiryPicker';
+import { FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
 import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide';
 import {
   AppText,
-  colors,
   fontSize,
   onScrollTextInput,
   SquareRadioBox,
@@ -104,14 +103,18 @@ export function EditCreditCard({
               name="month"
               label="有効期限 月"
               choices={MONTH_CHOICES}
-              width={80}
+              rules={rules('month')}
+              testID="card-month"
+              style={styles.month}
             />
             <ExpiryPicker
               control={control}
               name="year"
               label="有効期限 年"
               choices={yearChoices(currentYear)}
-              width={100}
+              rules={rules('year')}
+              testID="card-year"
+              style={styles.year}
             />
           </View>
         </View>
@@ -150,56 +153,12 @@ export function EditCreditCard({
   );
 }
 
-function ExpiryPicker({
-  control,
-  name,
-  label,
-  choices,
-  width,
-}: {
-  control: Control<CardFormValues>;
-  name: 'month' | 'year';
-  label: string;
-  choices: number[];
-  width: number;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: cardFieldRules[name] }}
-      render={({ field, fieldState }) => {
-        // A saved card's value (a text such as "03", or a year gone by) stays shown as it is.
-        const listed = choices.some((choice) => choice === field.value);
-        return (
-          <View style={{ width }}>
-            <Picker
-              testID={`card-${name}`}
-              accessibilityLabel={label}
-              selectedValue={field.value}
-              onValueChange={(value) => field.onChange(Number(value))}
-              style={styles.picker}
-            >
-              {listed ? null : (
-                <Picker.Item label={String(field.value)} value={field.value} enabled={false} />
-              )}
-              {choices.map((choice) => (
-                <Picker.Item key={choice} label={String(choice)} value={choice} />
-              ))}
-            </Picker>
-            <ErrorText message={fieldState.error?.message} />
-          </View>
-        );
-      }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
   row: { marginBottom: 16 },
   expiry: { flexDirection: 'row', gap: 12 },
-  picker: { backgroundColor: colors.white },
+  month: { width: 80 },
+  year: { width: 100 },
   code: { maxWidth: 70 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
 });

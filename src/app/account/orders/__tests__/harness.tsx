@@ -5,9 +5,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppApi } from '../../../api';
+import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
+
+export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 
 /*
  * Account screens in a real stack, under the error band and the blocking overlay, with a
@@ -26,22 +29,6 @@ function RouteStub() {
       <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
     </View>
   );
-}
-
-export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
-
-export function answer<T>(data: T) {
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export function memberContext(api: FakeApi, uid: string | null = 'member-1'): AppContextValue {
