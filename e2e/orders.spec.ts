@@ -120,19 +120,26 @@ test('a failed もっと見る keeps the list and the button', async ({ page, de
     element.scrollTop = element.scrollHeight;
   });
   await expect(more).toBeVisible();
-  const last = await list
-    .getByTestId(/^order-\d+$/)
-    .last()
-    .getAttribute('data-testid');
   await devshop.fault({ operation: 'getAppOrders', status: 503, message: '混み合っています', times: 1 });
   await more.click();
   await expect(page.getByText('混み合っています').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('block-ui')).toHaveCount(0);
   await expect(more).toBeVisible();
-  await expect(list.getByTestId(last!)).toBeAttached();
-  // The page that failed is asked for again, and the list grows past the order seen last.
+  await expect(list.getByTestId(/^order-\d+$/).first()).toBeAttached();
+  // The page that failed is asked for again: the page number stayed where it was.
   await more.click();
-  await expect(list.getByTestId(/^order-\d+$/).last()).not.toHaveAttribute('data-testid', last!);
+  await expect(page.getByText('混み合っています').locator('visible=true')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await devshop.requests())
+        .filter((r) => r.operation === 'getAppOrders' && r.path.includes('order_start_date=2021-01-01'))
+        .map((r) => [new URLSearchParams(r.path.split('?')[1]).get('page'), r.status])
+        .slice(-2),
+    )
+    .toEqual([
+      ['2', 503],
+      ['2', 200],
+    ]);
 });
 
 test('a failed receipt shows its message and a notice, not a spinner', async ({ page, devshop }) => {

@@ -1,4 +1,5 @@
 import { ConfirmAddressContainer, EditAddressContainer } from '../account/address';
+import { ConfirmCreditCardContainer, EditCreditCardContainer } from '../account/cards';
 import { OrderHistoryContainer, OrderHistoryDetailContainer } from '../account/orders';
 import {
   AccountDataContainer,
@@ -74,8 +75,8 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   AccountData: () => AccountDataContainer,
   EditUserData: () => EditUserDataContainer,
   EndEditUserData: () => EndEditUserDataContainer,
-  EditCreditCard: () => placeholder('EditCreditCard'),
-  ConfirmCreditCard: () => placeholder('ConfirmCreditCard'),
+  EditCreditCard: () => EditCreditCardContainer,
+  ConfirmCreditCard: () => ConfirmCreditCardContainer,
   EditAddress: () => EditAddressContainer,
   ConfirmAddress: () => ConfirmAddressContainer,
   AboutAppOperation: () => AboutAppOperationContainer,

@@ -1,21 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import {
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppAddress } from '../../api';
 import {
   AppText,
-  colors,
   fontSize,
   onScrollTextInput,
-  RequiredIconGray,
   SquareRadioBox,
   textInputOnLayout,
   type InputPosition,
@@ -28,8 +19,14 @@ import {
 } from '../../shell/postal';
 import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
-import { errorRed } from '../components/FormField';
-import { ADDRESS_MESSAGES, initialAddressForm, isNewAddress, type AddressFormValues } from './addressRules';
+import { ErrorText, FieldLabel, Note, SmallButton, TextField } from '../../checkout/address-edit/formParts';
+import {
+  ADDRESS_MESSAGES,
+  required,
+  initialAddressForm,
+  isNewAddress,
+  type AddressFormValues,
+} from './addressRules';
 
 export interface EditAddressProps {
   id?: number;
@@ -44,12 +41,6 @@ export interface EditAddressProps {
   searchAddress: (code: string) => Promise<ZipCodeSearchResponse>;
 }
 
-type TextField = Exclude<keyof AddressFormValues, 'country' | 'prefecture' | 'city' | 'overseas_address'>;
-
-const required = (message: string) => ({
-  validate: (value: string) => (value.trim() === '' ? message : true),
-});
-
 /** The address form: recipient, postal code with its search, street, phone and the default tick. */
 export function EditAddress({
   id,
@@ -60,7 +51,13 @@ export function EditAddress({
   customerData,
   searchAddress,
 }: EditAddressProps) {
-  const { control, handleSubmit, getValues, setValue, formState } = useForm<AddressFormValues>({
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { isSubmitted },
+  } = useForm<AddressFormValues>({
     defaultValues: initialAddressForm(customerData),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -89,7 +86,7 @@ export function EditAddress({
     setIsModal(false);
     if (!chosen) return;
     // After a failed "確認する" the messages follow the fields as they change.
-    const options = { shouldValidate: formState.isSubmitted, shouldDirty: true };
+    const options = { shouldValidate: isSubmitted, shouldDirty: true };
     setValue('prefecture', chosen.address1 ?? '', options);
     setValue('city', chosen.address2, options);
     setValue('house_number', chosen.address3, options);
@@ -118,148 +115,114 @@ export function EditAddress({
       <CardPage title={title} scrollRef={scrollViewRef}>
         <AppText style={styles.caption}>名称を入力してください</AppText>
         <View onLayout={rowLayout('address_name', false)}>
-          <Field label="名称" required error={formState.errors.address_name?.message}>
-            <Input
-              control={control}
-              name="address_name"
-              label="名称"
-              placeholder="自宅、オフィスなど"
-              row="address_name"
-              onFocusRow={scrollToRow}
-              rule={ADDRESS_MESSAGES.address_name}
-            />
-          </Field>
+          <TextField
+            control={control}
+            name="address_name"
+            label="名称"
+            required
+            placeholder="自宅、オフィスなど"
+            onFocus={() => scrollToRow('address_name')}
+            rules={required(ADDRESS_MESSAGES.address_name)}
+            style={styles.row}
+          />
         </View>
 
         <View onLayout={(e) => setSecondSectionTop(e.nativeEvent.layout.y)}>
           <AppText style={styles.caption}>お届け先情報</AppText>
           <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
-            <View style={styles.half}>
-              <Field label="姓" required error={formState.errors.recipient_family_name?.message}>
-                <Input
-                  control={control}
-                  name="recipient_family_name"
-                  label="姓"
-                  placeholder="山田"
-                  row="recipient_name"
-                  onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.recipient_family_name}
-                />
-              </Field>
-            </View>
-            <View style={styles.half}>
-              <Field label="名" required error={formState.errors.recipient_first_name?.message}>
-                <Input
-                  control={control}
-                  name="recipient_first_name"
-                  label="名"
-                  placeholder="花子"
-                  row="recipient_name"
-                  onFocusRow={scrollToRow}
-                  rule={ADDRESS_MESSAGES.recipient_first_name}
-                />
-              </Field>
-            </View>
+            <TextField
+              control={control}
+              name="recipient_family_name"
+              label="姓"
+              required
+              placeholder="山田"
+              onFocus={() => scrollToRow('recipient_name')}
+              rules={required(ADDRESS_MESSAGES.recipient_family_name)}
+              style={[styles.row, styles.half]}
+            />
+            <TextField
+              control={control}
+              name="recipient_first_name"
+              label="名"
+              required
+              placeholder="花子"
+              onFocus={() => scrollToRow('recipient_name')}
+              rules={required(ADDRESS_MESSAGES.recipient_first_name)}
+              style={[styles.row, styles.half]}
+            />
           </View>
 
-          <Field label="お住まいの国">
+          <View style={styles.row}>
+            <FieldLabel label="お住まいの国" />
             <AppText style={styles.value}>日本</AppText>
-          </Field>
-
-          <View onLayout={rowLayout('address_number', true)}>
-            <Field label="郵便番号" required error={formState.errors.address_number?.message}>
-              <View style={styles.zipRow}>
-                <View style={styles.zipInput}>
-                  <Input
-                    control={control}
-                    name="address_number"
-                    label="郵便番号"
-                    placeholder="0000000"
-                    keyboardType="number-pad"
-                    row="address_number"
-                    onFocusRow={scrollToRow}
-                    rule={ADDRESS_MESSAGES.address_number}
-                  />
-                </View>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="郵便番号から住所入力"
-                  onPress={onSearch}
-                  style={styles.zipButton}
-                >
-                  <AppText style={[fontSize[11], styles.zipButtonText]}>郵便番号から住所入力</AppText>
-                </TouchableOpacity>
-              </View>
-              <AppText style={styles.note}>※ハイフンなし</AppText>
-            </Field>
           </View>
 
-          <Controller
-            control={control}
-            name="prefecture"
-            rules={required(ADDRESS_MESSAGES.prefecture)}
-            render={({ field, fieldState }) => (
-              <Field label="都道府県" required error={fieldState.error?.message}>
-                <AppText style={styles.value} testID="prefecture-value">
-                  {field.value || '未選択'}
-                </AppText>
-                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
-              </Field>
-            )}
-          />
-          <Controller
-            control={control}
-            name="city"
-            rules={required(ADDRESS_MESSAGES.city)}
-            render={({ field, fieldState }) => (
-              <Field label="市区町村" required error={fieldState.error?.message}>
-                <AppText style={styles.value} testID="city-value">
-                  {field.value || '未選択'}
-                </AppText>
-                <AppText style={styles.note}>※郵便番号検索から選択してください</AppText>
-              </Field>
-            )}
-          />
+          <View onLayout={rowLayout('address_number', true)} style={styles.row}>
+            <TextField
+              control={control}
+              name="address_number"
+              label="郵便番号"
+              required
+              placeholder="0000000"
+              onFocus={() => scrollToRow('address_number')}
+              rules={required(ADDRESS_MESSAGES.address_number)}
+              aside={<SmallButton title="郵便番号から住所入力" onPress={onSearch} />}
+            />
+            <Note>※ハイフンなし</Note>
+          </View>
+
+          {(['prefecture', 'city'] as const).map((name) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              rules={required(ADDRESS_MESSAGES[name])}
+              render={({ field, fieldState }) => (
+                <View style={styles.row}>
+                  <FieldLabel label={name === 'prefecture' ? '都道府県' : '市区町村'} required />
+                  <AppText style={styles.value} testID={`${name}-value`}>
+                    {field.value || '未選択'}
+                  </AppText>
+                  <Note>※郵便番号検索から選択してください</Note>
+                  <ErrorText message={fieldState.error?.message} />
+                </View>
+              )}
+            />
+          ))}
 
           <View onLayout={rowLayout('house_number', true)}>
-            <Field label="町名・番地" required error={formState.errors.house_number?.message}>
-              <Input
-                control={control}
-                name="house_number"
-                label="町名・番地"
-                placeholder="渋谷1-2-3"
-                row="house_number"
-                onFocusRow={scrollToRow}
-                rule={ADDRESS_MESSAGES.house_number}
-              />
-            </Field>
+            <TextField
+              control={control}
+              name="house_number"
+              label="町名・番地"
+              required
+              placeholder="渋谷1-2-3"
+              onFocus={() => scrollToRow('house_number')}
+              rules={required(ADDRESS_MESSAGES.house_number)}
+              style={styles.row}
+            />
           </View>
           <View onLayout={rowLayout('building', true)}>
-            <Field label="建物名・部屋番号">
-              <Input
-                control={control}
-                name="building"
-                label="建物名・部屋番号"
-                placeholder="ヴルタハイツ101"
-                row="building"
-                onFocusRow={scrollToRow}
-              />
-            </Field>
+            <TextField
+              control={control}
+              name="building"
+              label="建物名・部屋番号"
+              placeholder="ヴルタハイツ101"
+              onFocus={() => scrollToRow('building')}
+              style={styles.row}
+            />
           </View>
-          <View onLayout={rowLayout('phone', true)}>
-            <Field label="電話番号" required error={formState.errors.phone?.message}>
-              <Input
-                control={control}
-                name="phone"
-                label="電話番号"
-                placeholder="09012345678"
-                keyboardType="phone-pad"
-                row="phone"
-                onFocusRow={scrollToRow}
-                rule={ADDRESS_MESSAGES.phone}
-              />
-              <AppText style={styles.note}>※ハイフンなし</AppText>
-            </Field>
+          <View onLayout={rowLayout('phone', true)} style={styles.row}>
+            <TextField
+              control={control}
+              name="phone"
+              label="電話番号"
+              required
+              placeholder="09012345678"
+              onFocus={() => scrollToRow('phone')}
+              rules={required(ADDRESS_MESSAGES.phone)}
+            />
+            <Note>※ハイフンなし</Note>
           </View>
         </View>
 
@@ -289,99 +252,13 @@ export function EditAddress({
   );
 }
 
-function Field({
-  label,
-  required: isRequired,
-  error,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  error?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        <AppText style={[fontSize[12], styles.label]}>{label}</AppText>
-        {isRequired ? <RequiredIconGray /> : null}
-      </View>
-      {children}
-      {error ? (
-        <AppText style={styles.error} accessibilityRole="alert">
-          {error}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
-function Input({
-  control,
-  name,
-  label,
-  placeholder,
-  rule,
-  row,
-  onFocusRow,
-  keyboardType,
-}: {
-  control: Control<AddressFormValues>;
-  name: TextField;
-  label: string;
-  placeholder: string;
-  rule?: string;
-  /** The form row the field scrolls to when it gains focus. */
-  row: string;
-  onFocusRow: (row: string) => void;
-  keyboardType?: 'number-pad' | 'phone-pad';
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={rule ? required(rule) : undefined}
-      render={({ field }) => (
-        <TextInput
-          accessibilityLabel={label}
-          testID={`address-${name}`}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onFocus={() => onFocusRow(row)}
-          placeholder={placeholder}
-          placeholderTextColor={colors.grey}
-          keyboardType={keyboardType}
-          style={styles.input}
-        />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageGrey },
+  row: { marginBottom: 16 },
   caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
-  field: { marginBottom: 16 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  label: { color: colors.text },
   value: { ...fontSize[14], paddingVertical: 6 },
-  note: { ...fontSize[10], color: colors.grey, marginTop: 4 },
-  error: { ...fontSize[11], color: errorRed, marginTop: 4 },
-  input: {
-    ...fontSize[14],
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 10,
-    color: colors.text,
-  },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  zipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  zipInput: { flex: 1 },
-  zipButton: { height: 44, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: colors.text },
-  zipButtonText: { color: colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
   checkText: { flex: 1 },
 });

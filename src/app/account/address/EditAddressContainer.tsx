@@ -7,7 +7,7 @@ import { readAddress } from '../../api/readers/address';
 import { readCustomerData } from '../../api/readers/customerData';
 import { AppText, colors, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
+import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { searchAddressFromZipCode } from '../../shell/postal';
 import {
@@ -82,7 +82,8 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
     [address, isChecked],
   );
 
-  const confirm = useCallbackWithBlockUI(
+  // A failed profile load keeps the form as it was; its message is in the banner.
+  const toConfirm = useSingleAction(
     async (values: AddressFormValues) => {
       const profile = readCustomerData((await apiClient.getAppCustomerData()).data);
       navigation.navigate('ConfirmAddress', {
@@ -94,21 +95,6 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
     },
     [apiClient, navigation, address, isChecked, params],
   );
-  const confirming = useRef(false);
-  const toConfirm = useCallback(
-    (values: AddressFormValues) => {
-      if (confirming.current) return;
-      confirming.current = true;
-      // A failed profile load keeps the form as it was; its message is in the banner.
-      confirm(values)
-        .catch(() => {})
-        .finally(() => {
-          confirming.current = false;
-        });
-    },
-    [confirm],
-  );
-
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (!isNew && address === undefined) {

@@ -6,7 +6,7 @@ import { readOrdersPage } from '../../api/readers/orders';
 import { toShippingStatusSite } from '../../catalogue/home';
 import { LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
+import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { OrderHistory } from './OrderHistory';
 import { historyFilterLists, joinPages, ordersQuery, sortNewestFirst } from './orderRules';
@@ -81,7 +81,8 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
     }, [getData]),
   );
 
-  const loadMore = useCallbackWithBlockUI(async () => {
+  // A failed page leaves the list, its page number and the button as they were.
+  const handlePressMoreQueryOrders = useSingleAction(async () => {
     if (!current || current.failed) return;
     const nextPage = current.page + 1;
     const query = ordersQuery(searchYear, searchMonth, searchPurchaseType, nextPage);
@@ -100,18 +101,6 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
         : before,
     );
   }, [apiClient, current, request, searchYear, searchMonth, searchPurchaseType]);
-
-  const loadingMore = useRef(false);
-  const handlePressMoreQueryOrders = useCallback(() => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    // A failed page leaves the list, its page number and the button as they were.
-    loadMore()
-      .catch(() => {})
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [loadMore]);
 
   if (!current) return <LoadingView />;
 

@@ -1,5 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -28,10 +27,9 @@ import {
   Note,
   TextField,
 } from './formParts';
+import { ExpiryPicker } from './ExpiryPicker';
+import { SecurityCodeGuide } from './SecurityCodeGuide';
 import { offeredPaymentMethods, orderKindOf, sameCardSeq, type CartAddressEditForm } from './orderFormRules';
-
-const visa = require('./images/visa.png');
-const americanExpress = require('./images/americanExpress.png');
 
 const METHOD_TEXT: Record<PaymentType, string> = {
   credit_card: 'クレジットカード',
@@ -266,19 +264,23 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
       <View>
         <FieldLabel label="有効期限" required />
         <View style={formStyles.halves}>
-          <ExpirePicker
+          <ExpiryPicker
             control={control}
             name="month"
             label="有効期限 月"
+            testID="expire-month"
+            style={formStyles.half}
             choices={Array.from({ length: 12 }, (_, i) => i + 1)}
-            message="有効期限 月 を入力してください"
+            rules={{ required: '有効期限 月 を入力してください' }}
           />
-          <ExpirePicker
+          <ExpiryPicker
             control={control}
             name="year"
             label="有効期限 年"
+            testID="expire-year"
+            style={formStyles.half}
             choices={years}
-            message="有効期限 年 を入力してください"
+            rules={{ required: '有効期限 年 を入力してください' }}
           />
         </View>
       </View>
@@ -314,19 +316,7 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
           inputStyle={styles.shortInput}
         />
       </View>
-      <Note>
-        {'※カードの不正使用を防止するための特殊コードです。\nカード会社によって記載場所が異なります。'}
-      </Note>
-      <View style={styles.codePictures}>
-        <View style={styles.codePicture}>
-          <Image source={visa} style={styles.picture} resizeMode="contain" />
-          <AppText style={fontSize[10]}>Visa・Master・JCBなど</AppText>
-        </View>
-        <View style={styles.codePicture}>
-          <Image source={americanExpress} style={styles.picture} resizeMode="contain" />
-          <AppText style={fontSize[10]}>アメリカン・エキスプレス</AppText>
-        </View>
-      </View>
+      <SecurityCodeGuide />
       <View>
         <FieldLabel label="支払い方法" />
         <AppText style={formStyles.fixedText}>一括払い</AppText>
@@ -344,51 +334,9 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
   );
 }
 
-function ExpirePicker({
-  control,
-  name,
-  label,
-  choices,
-  message,
-}: {
-  control: Control<CartAddressEditForm>;
-  name: 'month' | 'year';
-  label: string;
-  choices: number[];
-  message: string;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ required: message }}
-      render={({ field, fieldState }) => (
-        <View style={formStyles.half}>
-          <Picker
-            accessibilityLabel={label}
-            testID={`expire-${name}`}
-            selectedValue={field.value}
-            onValueChange={(value) => field.onChange(Number(value))}
-            style={styles.picker}
-          >
-            {choices.map((choice) => (
-              <Picker.Item key={choice} label={String(choice)} value={choice} />
-            ))}
-          </Picker>
-          <ErrorText message={fieldState.error?.message} />
-        </View>
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   cardBlock: { backgroundColor: colors.lightGrey, paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
   shortInput: { maxWidth: 120 },
-  picker: { backgroundColor: colors.white },
-  codePictures: { flexDirection: 'row', gap: 12, backgroundColor: colors.white, padding: 10 },
-  codePicture: { flex: 1, alignItems: 'center', gap: 4 },
-  picture: { width: 120, height: 75 },
   store: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   summary: { paddingHorizontal: 20 },
 });

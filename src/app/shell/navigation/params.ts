@@ -95,10 +95,13 @@ export interface EditCreditCardParams {
   default_flag?: '0' | '1';
 }
 
+/**
+ * The card to confirm. Route parameters reach the browser's address bar and history, so the card
+ * number and the security code stay in memory (the card form's hand-over) under `cardKey`.
+ */
 export interface ConfirmCreditCardParams {
-  card_no: string;
+  cardKey: string;
   holder_name: string;
-  security_code: string;
   year: string;
   month: string;
   isDefault: boolean;

@@ -5,9 +5,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppApi } from '../../../api';
+import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
+
+export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 
 /*
  * Account screens in a real stack, under the error band and the blocking overlay, with a
@@ -28,22 +31,6 @@ function RouteStub() {
   );
 }
 
-export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
-
-export function answer<T>(data: T) {
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export function memberContext(api: FakeApi, uid: string | null = 'member-1'): AppContextValue {
   const user = uid
     ? ({ uid, email: `${uid}@vurta.test`, emailVerified: true } as AppContextValue['user'])
@@ -61,45 +48,50 @@ export interface ScreenSetup<R extends RouteName> {
   stubs?: RouteName[];
   /** A stub route standing under the screen in the stack, as its opener would. */
   opener?: RouteName;
+  /** Providers the app mounts above the navigation (the 3-D Secure popup, …). */
+  wrap?: (children: ReactElement) => ReactElement;
 }
 
 export async function renderScreen<R extends RouteName>(value: AppContextValue, setup: ScreenSetup<R>) {
   const opener = setup.opener;
   const stubs = [...(setup.stubs ?? []), ...(opener && !setup.stubs?.includes(opener) ? [opener] : [])];
+  const wrap = setup.wrap ?? ((children: ReactElement) => children);
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
       <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={
-          opener
-            ? {
-                index: 1,
-                routes: [
-                  { name: opener, params: undefined },
-                  { name: setup.name, params: setup.params as object | undefined },
-                ],
-              }
-            : undefined
-        }
-      >
-        <Stack.Navigator
-          initialRouteName={setup.name as RouteName}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+      {wrap(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={
+            opener
+              ? {
+                  index: 1,
+                  routes: [
+                    { name: opener, params: undefined },
+                    { name: setup.name, params: setup.params as object | undefined },
+                  ],
+                }
+              : undefined
+          }
         >
-          <Stack.Screen
-            name={setup.name as RouteName}
-            component={setup.component}
-            initialParams={setup.params as object | undefined}
-          />
-          {(setup.screens ?? []).map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={setup.name as RouteName}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen
+              name={setup.name as RouteName}
+              component={setup.component}
+              initialParams={setup.params as object | undefined}
+            />
+            {(setup.screens ?? []).map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
       <BlockUI />
     </AppContext.Provider>
   );
