@@ -107,8 +107,13 @@ test('a failed first page shows its message and a notice; choosing again loads t
   await expect(list.getByTestId('history-notice')).toBeVisible();
   await expect(page.getByTestId('loading-view').locator('visible=true')).toHaveCount(0);
   await list.getByRole('button', { name: '絞り込み' }).click();
-  await list.getByRole('button', { name: 'この条件で絞り込む' }).click();
-  await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible();
+  // The panel opens with an animation: press once the button has come into view.
+  const again = list.getByRole('button', { name: 'この条件で絞り込む' });
+  await expect(again).toBeVisible();
+  await expect(async () => {
+    await again.click();
+    await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 });
 
 test('a failed もっと見る keeps the list and the button', async ({ page, devshop }) => {
