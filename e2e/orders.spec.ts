@@ -110,10 +110,8 @@ test('a failed first page shows its message and a notice; choosing again loads t
   // The panel opens with an animation: press once the button has come into view.
   const again = list.getByRole('button', { name: 'この条件で絞り込む' });
   await expect(again).toBeVisible();
-  await expect(async () => {
-    await again.click();
-    await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await again.click();
+  await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible();
 });
 
 test('a failed もっと見る keeps the list and the button', async ({ page, devshop }) => {
