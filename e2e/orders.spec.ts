@@ -107,7 +107,10 @@ test('a failed first page shows its message and a notice; choosing again loads t
   await expect(list.getByTestId('history-notice')).toBeVisible();
   await expect(page.getByTestId('loading-view').locator('visible=true')).toHaveCount(0);
   await list.getByRole('button', { name: '絞り込み' }).click();
-  await list.getByRole('button', { name: 'この条件で絞り込む' }).click();
+  // The panel opens with an animation: press once the button has come into view.
+  const again = list.getByRole('button', { name: 'この条件で絞り込む' });
+  await expect(again).toBeVisible();
+  await again.click();
   await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible();
 });
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppAddress } from '../../api';
-import { readAddress } from '../../api/readers/address';
-import { readCustomerData } from '../../api/readers/customerData';
+import { readAddress, readAnswer, readCustomerData } from '../../api/readers';
+import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
 import { AppText, colors, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
@@ -52,10 +52,13 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
     apiClient
       .getAppUserAddress(id as number)
       .then((answer) => {
-        if (latest.current === request) setLoaded({ request, address: readAddress(answer.data) ?? null });
+        if (latest.current !== request) return;
+        setLoaded({ request, address: readAnswer(answer.data, readAddress, 'address') });
       })
-      .catch(() => {
-        if (latest.current === request) setLoaded({ request, address: null });
+      .catch((failure: unknown) => {
+        if (latest.current !== request) return;
+        reportUnreadableAnswer(failure);
+        setLoaded({ request, address: null });
       });
   }, [request, apiClient, id, isNew]);
 
@@ -85,11 +88,18 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
   // A failed profile load keeps the form as it was; its message is in the banner.
   const toConfirm = useSingleAction(
     async (values: AddressFormValues) => {
-      const profile = readCustomerData((await apiClient.getAppCustomerData()).data);
+      const answer = await apiClient.getAppCustomerData();
+      let profile;
+      try {
+        profile = readAnswer(answer.data, readCustomerData, 'profile');
+      } catch (failure) {
+        reportUnreadableAnswer(failure);
+        throw failure;
+      }
       navigation.navigate('ConfirmAddress', {
         ...values,
         country: 'japan',
-        is_default_address: decideDefaultAddress(profile?.addresses, address, isChecked),
+        is_default_address: decideDefaultAddress(profile.addresses, address, isChecked),
         ...params,
       });
     },

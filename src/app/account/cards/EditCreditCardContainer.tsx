@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { readAnswer } from '../../api/readers';
 import { readCreditCards } from '../../api/readers/creditCard';
+import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
 import { useAppContext } from '../../shell/auth';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
@@ -18,7 +20,19 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
   // A failed card list leaves the form as it is; the banner holds the shop's message.
   const toConfirm = useSingleAction(
     async (values: CardFormValues) => {
-      const cards = readCreditCards((await apiClient.getAppCustomerCreditCard()).data);
+      const answer = await apiClient.getAppCustomerCreditCard();
+      let cards;
+      try {
+        // Only a list is a card list: anything else must not pass for a member without cards.
+        cards = readAnswer(
+          answer.data,
+          (data) => (Array.isArray(data) ? readCreditCards(data) : undefined),
+          'card list',
+        );
+      } catch (failure) {
+        reportUnreadableAnswer(failure);
+        throw failure;
+      }
       const cardKey = holdCardSecrets({ card_no: values.card_number, security_code: values.security_code });
       navigation.navigate('ConfirmCreditCard', {
         cardKey,

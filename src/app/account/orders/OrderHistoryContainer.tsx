@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppOrdersOrders } from '../../api';
-import { readOrdersPage } from '../../api/readers/orders';
+import { readAnswer, readOrders } from '../../api/readers';
 import { toShippingStatusSite } from '../../catalogue/home';
 import { LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
+import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { OrderHistory } from './OrderHistory';
@@ -49,17 +50,18 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
       .getAppOrders(query.order_start_date, query.sales_type, query.per_page, query.page)
       .then((answer) => {
         if (latest.current !== request) return;
-        const page = readOrdersPage(answer.data);
+        const page = readAnswer(answer.data, readOrders, 'order list');
         setShown({
           request,
           failed: false,
           orders: sortNewestFirst(page.orders),
           page: 1,
-          hasNext: page.hasNext,
+          hasNext: Boolean(page.links.next),
         });
       })
-      .catch(() => {
+      .catch((failure: unknown) => {
         if (latest.current !== request) return;
+        reportUnreadableAnswer(failure);
         // The banner holds the failure's message; a notice and the filters take the spinner's place.
         setShown({ request, failed: true, orders: [], page: 1, hasNext: false });
       });
@@ -94,10 +96,17 @@ export function OrderHistoryContainer(_props: StackScreenProps<'OrderHistory'>) 
     );
     // A first page asked for since makes this page belong to a list no longer shown.
     if (latest.current !== request) return;
-    const page = readOrdersPage(answer.data);
+    let page;
+    try {
+      page = readAnswer(answer.data, readOrders, 'order list');
+    } catch (failure) {
+      reportUnreadableAnswer(failure);
+      throw failure;
+    }
+    const hasNext = Boolean(page.links.next);
     setShown((before) =>
       before && before.request === request && before.page + 1 === nextPage
-        ? { ...before, orders: joinPages(before.orders, page.orders), page: nextPage, hasNext: page.hasNext }
+        ? { ...before, orders: joinPages(before.orders, page.orders), page: nextPage, hasNext }
         : before,
     );
   }, [apiClient, current, request, searchYear, searchMonth, searchPurchaseType]);

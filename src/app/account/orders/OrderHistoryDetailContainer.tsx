@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppOrderDetails } from '../../api';
-import { readOrderDetails } from '../../api/readers/orders';
+import { readAnswer } from '../../api/readers';
+import { readOrderDetails } from '../../api/readers/orderDetails';
+import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
 import { AppText, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import type { StackScreenProps } from '../../shell/navigation';
@@ -41,11 +43,13 @@ export function OrderHistoryDetailContainer({ route, navigation }: StackScreenPr
     apiClient
       .getAppOrderDetail(orderNumber)
       .then((answer) => {
-        if (latest.current === request)
-          setLoaded({ request, uid, details: readOrderDetails(answer.data) ?? null });
+        if (latest.current !== request) return;
+        setLoaded({ request, uid, details: readAnswer(answer.data, readOrderDetails, 'receipt') });
       })
-      .catch(() => {
-        if (latest.current === request) setLoaded({ request, uid, details: null });
+      .catch((failure: unknown) => {
+        if (latest.current !== request) return;
+        reportUnreadableAnswer(failure);
+        setLoaded({ request, uid, details: null });
       });
   }, [request, apiClient, orderNumber, uid]);
 
