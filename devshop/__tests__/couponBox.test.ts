@@ -91,6 +91,26 @@ describe('postAppCouponList', () => {
     expect((await box(guest)).status).toBe(422);
   });
 
+  it("drops a coupon from the member's box once an order used it", async () => {
+    const placed = await fetch(`${shop.origin}/api/app/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${secondToken()}` },
+      body: JSON.stringify({
+        payment_methods: 'bank_transfer',
+        order_products: [{ product_id: 1001, product_standard_id: 10011, order_quantity: 1 }],
+        coupon_id: 501,
+        address_id: 401,
+        total_price: 3300,
+        postage: 880,
+        settlement_fee: 0,
+        is_wrapping: false,
+        is_member: true,
+      }),
+    });
+    expect(placed.status).toBe(200);
+    expect(ids((await box(asMember(1), secondToken())).body.data)).not.toContain(501);
+  });
+
   it('answers 401 to a member without a valid token', async () => {
     expect((await box(asMember(1))).status).toBe(401);
     expect((await box(asMember(1), 'not-a-token')).status).toBe(401);
