@@ -3,6 +3,7 @@
  * price, and a coupon by its code. Paths, query keys and records are the shop server's own.
  */
 import type { ApiContext, ApiDeps } from './api';
+import { couponRefusal } from './couponRules';
 import { COUPON_MESSAGES, couponRows, type CouponRow } from './fixtures/coupons';
 import { codFeeTiers, prefecturePostage, SHIPPING_MESSAGES } from './fixtures/shipping';
 import { json, type Route } from './http';
@@ -32,16 +33,6 @@ export function couponValue(row: CouponRow): AppCouponValue {
     is_sales_kind_pre_sales: kinds.includes('pre_sales'),
     is_sales_kind_reserve: kinds.includes('reserve'),
   };
-}
-
-/** Why the shop refuses the coupon to this address now, or undefined. */
-function refusal(row: CouponRow, email: string): string | undefined {
-  // Windows are counted from the moment of asking, so a coupon keeps its case on any day.
-  const [startDays, endDays] = row.window ?? [-365, 365];
-  if (startDays > 0) return COUPON_MESSAGES.notYet;
-  if (endDays < 0) return COUPON_MESSAGES.expired;
-  if ((row.usedBy ?? []).includes(email.toLowerCase())) return COUPON_MESSAGES.used;
-  return undefined;
 }
 
 // The deps are taken for the same shape as the other route tables; these look-ups read fixtures.
@@ -80,7 +71,7 @@ export function checkoutRoutes(_deps: ApiDeps): Route<ApiContext>[] {
         if (!email) return json(422, { message: COUPON_MESSAGES.missingEmail });
         const row = couponRows.find((c) => c.code === ctx.params.coupon_code);
         if (!row) return json(404, { message: COUPON_MESSAGES.unknown });
-        const refused = refusal(row, email);
+        const refused = couponRefusal(row, email);
         const body: AppCouponValue = refused
           ? { ...couponValue(row), error_message: refused }
           : couponValue(row);

@@ -12,6 +12,8 @@ import { escapeHtml, json, page, readBody, type Answer, type Route } from './htt
 export const DEMO_CARD_NUMBERS = {
   authorised: '4111111111111111',
   threeDSecure: '4000000000003220',
+  /** Needs 3-D Secure too, but its sequence ends on a page of another origin. */
+  threeDSecureForeignEnd: '4000000000003246',
   declined: '4000000000000002',
 } as const;
 
@@ -94,9 +96,23 @@ function checkCard(shopId: unknown, card: Record<string, unknown>): string {
 }
 
 function outcomeOf(cardNo: string): CardOutcome {
-  if (cardNo === DEMO_CARD_NUMBERS.threeDSecure) return 'threeDSecure';
-  if (cardNo === DEMO_CARD_NUMBERS.declined) return 'declined';
+  return cardOutcome(cardNo.slice(-4));
+}
+
+/**
+ * What using a card does, told by its last four digits: a token keeps only those, and so does a
+ * saved card's masked number.
+ */
+export function cardOutcome(lastFour: string): CardOutcome {
+  if (lastFour === DEMO_CARD_NUMBERS.threeDSecure.slice(-4)) return 'threeDSecure';
+  if (endsOnForeignPage(lastFour)) return 'threeDSecure';
+  if (lastFour === DEMO_CARD_NUMBERS.declined.slice(-4)) return 'declined';
   return 'authorised';
+}
+
+/** Whether the card's 3-D Secure sequence ends on another origin (`startAuthentication`'s `foreignEnd`). */
+export function endsOnForeignPage(lastFour: string): boolean {
+  return lastFour === DEMO_CARD_NUMBERS.threeDSecureForeignEnd.slice(-4);
 }
 
 /** The script pages load: `Multipayment.init` and `Multipayment.getToken`, as at the gateway. */

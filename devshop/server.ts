@@ -28,6 +28,8 @@ import {
 import { addressRoutes } from './addresses';
 import { cardRegistrationRoutes } from './card-registration';
 import { orderRoutes } from './orders';
+import { placeOrderRoutes, settleOrders } from './placeOrder';
+import { couponBoxRoutes } from './couponBox';
 import { siteRoutes } from './site';
 import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
@@ -103,7 +105,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       faults,
       log,
       operations: () => new Set(publicRoutes.map((r) => r.operation)),
-      orders: () => currentState().placedOrders,
+      orders: () => settleOrders(currentState()),
       gateway: () => currentState().gateway,
     }),
     ...updateControlRoutes(currentState),
@@ -269,6 +271,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...addressRoutes(apiDeps),
     ...orderRoutes(apiDeps),
     ...checkoutRoutes(apiDeps),
+    ...placeOrderRoutes(apiDeps),
+    ...couponBoxRoutes(apiDeps),
     ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),

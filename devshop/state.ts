@@ -49,10 +49,16 @@ export interface MemberRecord {
   receipts?: Map<number, AppOrderDetails>;
 }
 
+export type PlacedOrderState = 'placed' | 'awaiting_3d_secure' | 'authenticated' | 'failed';
+
 export interface PlacedOrder {
   id: number;
   member: string | null;
   body: unknown;
+  /** "awaiting_3d_secure" until the card's 3-D Secure sequence ends; absent on older records. */
+  state?: PlacedOrderState;
+  /** The 3-D Secure sequence's reference at the gateway, when the card asked for one. */
+  authenticationRef?: string;
 }
 
 export interface ShopState {
