@@ -55,7 +55,6 @@ test('the history member pages back to 2021, opens a receipt in whole yen and re
 
   const oldest = list.getByTestId('order-200001');
   await pageTo(page, list, oldest);
-  await oldest.scrollIntoViewIfNeeded();
   await expect(oldest.getByText('2021/01/04 10時00分00秒')).toBeVisible();
   await oldest.getByRole('button', { name: '注文詳細' }).click();
 
@@ -83,7 +82,6 @@ test('the tracking link opens the carrier page with the invoice number encoded',
   // The sixth order's invoice number holds a blank and "&".
   const order = list.getByTestId('order-200006');
   await pageTo(page, list, order);
-  await order.scrollIntoViewIfNeeded();
   const opened = page.context().waitForEvent('page');
   await order.getByRole('link', { name: '出荷状況の確認はこちら（ヤマト運輸）' }).click();
   const carrier = await opened;
