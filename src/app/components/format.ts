@@ -24,3 +24,9 @@ export function getFullName(customer: FullNameSource): string {
 export function expireFormat(expire: string): string {
   return `${expire.slice(0, 4)}/${expire.slice(4)}`;
 }
+
+/** A typed card number with all but its last four digits hidden (a number of four or fewer shows as it is). */
+export function maskCardNumber(cardNo: string): string {
+  const hidden = Math.max(0, cardNo.length - 4);
+  return '*'.repeat(hidden) + cardNo.slice(hidden);
+}

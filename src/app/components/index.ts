@@ -12,7 +12,7 @@ export {
   CREDIT_CARD_SECURITY_CODE,
   CREDIT_CARD_ACCOUNT_NAME,
 } from './patterns';
-export { generatePrice, getFullName, expireFormat } from './format';
+export { generatePrice, getFullName, expireFormat, maskCardNumber } from './format';
 export type { FullNameSource } from './format';
 export {
   saleTypeList,

@@ -102,11 +102,8 @@ export function decideDefaultCard(
   return checked;
 }
 
-/** Every character but the last four as "*", then the last four as typed. */
-export function maskedCardNumber(cardNo: string): string {
-  const hidden = Math.max(0, cardNo.length - 4);
-  return '*'.repeat(hidden) + cardNo.slice(hidden);
-}
+/** Every character but the last four as "*", then the last four as typed: the checkout's mask. */
+export { maskCardNumber as maskedCardNumber } from '../../components/format';
 
 export function twoDigitMonth(month: number | string): string {
   return String(month).padStart(2, '0');

@@ -3,7 +3,7 @@
  * the postage test, the order's body, and what an order takes out of the cart.
  */
 import type { AppAddress, CouponId, PostOrder } from '../../api';
-import { countries_util, expireFormat } from '../../components';
+import { countries_util, expireFormat, maskCardNumber } from '../../components';
 import type {
   CartAddressConfirmParams,
   CreditCardInput,
@@ -84,8 +84,7 @@ export function isNewCard(paymentType: PaymentType, card: CreditCardInput | unde
 export function maskedCardNumber(card: CreditCardInput | undefined): string {
   if (!card?.card_no) return '';
   if (card.card_seq !== undefined && card.card_seq !== '') return card.card_no;
-  const number = card.card_no;
-  return '*'.repeat(Math.max(0, number.length - 4)) + number.slice(-4);
+  return maskCardNumber(card.card_no);
 }
 
 /** A saved card keeps YYMM, a typed one YYYYMM. */
