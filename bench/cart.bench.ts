@@ -20,6 +20,7 @@ import { clearFaults, injectFault } from '../devshop/control';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
+import { median, PHONE } from './support';
 
 // The build talks to the shop on this port; the app is served beside it.
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
@@ -64,14 +65,7 @@ async function cartLines(origin: string, count: number): Promise<CartLine[]> {
 }
 
 async function measureCart(browser: Browser, appOrigin: string, lines: CartLine[]): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     // A returning customer with a stored cart; the mark is set when the last row is drawn.
@@ -98,12 +92,6 @@ async function measureCart(browser: Browser, appOrigin: string, lines: CartLine[
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -133,7 +121,7 @@ async function main(): Promise<void> {
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
 
-    const of = (size: number) => median(samples.filter((s) => s.lines === size).map((s) => s.ms));
+    const of = (size: number) => median(samples.filter((s) => s.lines === size).map((s) => s.ms)) ?? NaN;
     const [one, thirty] = [of(1), of(30)];
     console.log(`\nmedians of ${rounds} rounds, Chromium, each product detail answered after ${DELAY_MS} ms`);
     console.log('measure                              1 line ms   30 lines ms   30/1');

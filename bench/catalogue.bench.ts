@@ -25,6 +25,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
+import { median, newPage } from './support';
 
 const PRODUCTS = 300;
 const PER_PAGE = 30;
@@ -67,21 +68,6 @@ async function markFirst(page: Page, selector: string): Promise<void> {
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, selector);
-}
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
-  });
-  const page = await context.newPage();
-  // A device that has seen the first-start intro, so nothing lies over the screens.
-  await page.addInitScript(() => window.localStorage.setItem('isFirstBoot', '{"isFirstBoot":false}'));
-  return page;
 }
 
 async function measureHome(browser: Browser, target: Target): Promise<Sample[]> {
@@ -198,13 +184,6 @@ async function measurePaging(browser: Browser, target: Target, lastIds: number[]
   } finally {
     await page.context().close();
   }
-}
-
-function median(values: number[]): number | undefined {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const ms = (value: number | undefined, width: number) =>

@@ -23,6 +23,7 @@ import { signInBeforeLoad } from '../e2e/support/auth';
 import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
+import { median, newPage } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 // The catalogue's builds take the three ports after the shop; this one comes after them.
@@ -32,21 +33,6 @@ const TIMEOUT_MS = 120_000;
 
 type Measure = 'orders' | 'products';
 type Sample = { measure: Measure; count: number; ms: number };
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
-  });
-  const page = await context.newPage();
-  // A device that has seen the first-start intro, so nothing lies over the screens.
-  await page.addInitScript(() => window.localStorage.setItem('isFirstBoot', '{"isFirstBoot":false}'));
-  return page;
-}
 
 /** Scrolls the list to its end and presses もっと見る until `last` is drawn. */
 async function pageUntil(page: Page, list: Locator, last: Locator): Promise<void> {
@@ -104,12 +90,6 @@ async function measureProducts(browser: Browser, appOrigin: string, lastId: numb
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   const [appDist, roundsText = '3'] = process.argv.slice(2);
   if (!appDist) throw new Error('usage: tsx bench/orders.bench.ts <app dist> [rounds]');
@@ -157,7 +137,7 @@ async function main(): Promise<void> {
     }
 
     const of = (measure: Measure, count: number) =>
-      median(samples.filter((s) => s.measure === measure && s.count === count).map((s) => s.ms));
+      median(samples.filter((s) => s.measure === measure && s.count === count).map((s) => s.ms)) ?? NaN;
     const [small, large] = COUNTS;
     console.log(`\nmedians of ${rounds} rounds, Chromium, paging to the last entry by "もっと見る"`);
     console.log('entries   history ms   products ms   history/products');
