@@ -23,7 +23,7 @@ import { signInBeforeLoad } from '../e2e/support/auth';
 import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { median, newPage } from './support';
+import { countOverlayEnds, median, newPage, pressAndWait } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 // The catalogue's builds take the three ports after the shop; this one comes after them.
@@ -39,9 +39,9 @@ async function pageUntil(page: Page, list: Locator, last: Locator): Promise<void
   const more = list.getByRole('button', { name: 'もっと見る' });
   const deadline = Date.now() + TIMEOUT_MS;
   while (!(await last.count())) {
-    if (Date.now() > deadline) throw new Error('the last entry never showed');
+    if (Date.now() > deadline) throw new Error(`the last entry was not shown within ${TIMEOUT_MS / 1000} s`);
     if (await more.count()) {
-      await more.click();
+      await pressAndWait(page, more, TIMEOUT_MS);
     } else {
       await list.evaluate((element) => {
         const scroller = (
@@ -58,6 +58,7 @@ async function measureOrders(browser: Browser, appOrigin: string): Promise<numbe
   const page = await newPage(browser);
   const member = { email: HISTORY_MEMBER_EMAIL, password: DEFAULT_DEMO_MEMBER_PASSWORD };
   await signInBeforeLoad(page as unknown as Parameters<typeof signInBeforeLoad>[0], member);
+  await countOverlayEnds(page);
   await page.goto(`${appOrigin}/`);
   await page.getByTestId('login-home-data').waitFor({ timeout: TIMEOUT_MS });
   await page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first().click();
@@ -80,6 +81,7 @@ async function measureOrders(browser: Browser, appOrigin: string): Promise<numbe
 
 async function measureProducts(browser: Browser, appOrigin: string, lastId: number): Promise<number> {
   const page = await newPage(browser);
+  await countOverlayEnds(page);
   await page.goto(`${appOrigin}/productListTab/productList`);
   const list = page.getByTestId('product-list');
   await list.locator('[data-testid^="product-cell-"]').first().waitFor({ timeout: TIMEOUT_MS });

@@ -1,7 +1,7 @@
 /*
  * What the browser measures share: a phone-sized page of a returning customer, and the median.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 /** The device of the browser tests: a phone, in Japan. */
 export const PHONE = {
@@ -26,4 +26,65 @@ export function median(values: number[]): number | undefined {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Counts the starts and ends of the blocking overlay, from before the page loads, so a measure can
+ * tell whether a press was taken and wait for its action however quickly the overlay came and went.
+ */
+export async function countOverlayEnds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __overlay?: { starts: number; ends: number } };
+    const counts = { starts: 0, ends: 0 };
+    w.__overlay = counts;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = !!document.querySelector('[data-testid="block-ui"]');
+      if (!shown && now) counts.starts += 1;
+      if (shown && !now) counts.ends += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+type OverlayCounts = { starts: number; ends: number };
+const readCounts = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __overlay?: OverlayCounts }).__overlay ?? { starts: 0, ends: 0 },
+  );
+
+/**
+ * Presses a button whose action runs under the overlay and waits until that action is over (the
+ * page counts the overlay: `countOverlayEnds`). False when the press was not taken: the button
+ * went away first (as "もっと見る" does when the last page is drawn), or the web build let the
+ * press pass just after a scroll; the caller then looks again.
+ */
+export async function pressAndWait(page: Page, button: Locator, timeout: number): Promise<boolean> {
+  const before = await readCounts(page);
+  const pressed = await button.click({ timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!pressed) return false;
+  const started = await page
+    .waitForFunction(
+      (n) => ((window as unknown as { __overlay?: OverlayCounts }).__overlay?.starts ?? 0) > n,
+      before.starts,
+      { timeout: 3_000, polling: 16 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!started) return false;
+  await page
+    .waitForFunction(
+      (n) => ((window as unknown as { __overlay?: OverlayCounts }).__overlay?.ends ?? 0) > n,
+      before.ends,
+      { timeout, polling: 16 },
+    )
+    .catch(() => {
+      throw new Error(`the action of a press was not over within ${timeout / 1000} s`);
+    });
+  return true;
 }
