@@ -6,18 +6,16 @@
  * go out as the caller gives them.
  */
 
+import { AppCouponValueCouponTargetTypeEnum, SalesType } from '../codes';
+
 type CodeOf<T> = T[keyof T];
 
 const PRODUCT_VISIBILITY = { Opened: 'opened', Closed: 'closed', Archived: 'archived' } as const;
 const OPENED_OR_CLOSED = { Opened: 'opened', Closed: 'closed' } as const;
 const TAX = { Taxation: 'taxation', Exempt: 'exempt' } as const;
 const SALES_AREA = { Domestic: 'domestic', Overseas: 'overseas' } as const;
-const SALES_TYPES = {
-  Single: 'single',
-  Subscription: 'subscription',
-  PreSales: 'pre_sales',
-  Reserve: 'reserve',
-} as const;
+// The shop's own code tables, shared with the customer client.
+const SALES_TYPES = SalesType;
 const PAYMENT_STATUSES = {
   Waiting: 'waiting',
   Completed: 'completed',
@@ -57,7 +55,7 @@ const BLACKLIST = {
   MassAttack: 'mass_attack',
   Other: 'other',
 } as const;
-const COUPON_TARGETS = { Products: 'products', Brands: 'brands', All: 'all' } as const;
+const COUPON_TARGETS = AppCouponValueCouponTargetTypeEnum;
 const COUPON_USAGE_LIMITS = {
   General: 'general',
   Subscriber: 'subscriber',
