@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Cart, fetchRecentlyProductDetails, type RecentlyProductDetail } from '../../checkout/cart';
+import { Cart, loadRecentlyStrip, type RecentlyProductDetail } from '../../checkout/cart';
 import type { CartDisplayItem } from '../../checkout/cart/cartRules';
 import { DoubleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
@@ -15,7 +15,6 @@ import {
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import { useAppNavigation } from '../../shell/navigation/types';
 import {
-  storageRecentlyProducts,
   storageSubscriptionCartStepData,
   useCurrentCartProducts,
   type CartUpdate,
@@ -76,19 +75,10 @@ export function SubscriptionCartContainer() {
       await AsyncStorage.setItem(storageSubscriptionCartStepData, '').catch((failure: unknown) =>
         console.warn('The subscription hand-over could not be emptied', failure),
       );
-      // The strip loads beside the rows: a strip that fails keeps what it showed and keeps no row
-      // from showing.
-      const strip = AsyncStorage.getItem(storageRecentlyProducts)
-        .then((text) =>
-          fetchRecentlyProductDetails(
-            apiClient,
-            (list) => {
-              if (isLatest()) setRecentlyProducts(list);
-            },
-            text,
-          ),
-        )
-        .catch(() => {});
+      // The strip loads beside the rows, never in their way.
+      const strip = loadRecentlyStrip(apiClient, (list) => {
+        if (isLatest()) setRecentlyProducts(list);
+      });
       const rows =
         subscriptionLines(cart).length === 0
           ? Promise.resolve().then(() => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import {
   Animated,
   FlatList,
@@ -12,8 +12,8 @@ import {
 
 import type { AppProductsProductsList } from '../../api';
 import { HEADER_FORM_HEIGHT, HeaderForm } from '../../catalogue/products/HeaderForm';
-import { Product } from '../../catalogue/products/Product';
-import { gridLayout } from '../../catalogue/products/productListRules';
+import { ProductRow, type ProductTileParams } from '../../catalogue/products/ProductList';
+import { gridLayout, gridRows } from '../../catalogue/products/productListRules';
 import { Subscription } from '../../catalogue/strips/Subscription';
 import { AppText, ChevronDownIcon, fontSize, LoadingView, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
@@ -36,6 +36,12 @@ export interface SubscriptionProductsProps {
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
+/** Outside add mode the products open as subscription products; in it, for the subscription edited. */
+function tileParams(addMode: AddMode | undefined): ProductTileParams {
+  if (addMode === undefined) return { isSubscriptionProductsPage: true };
+  return { ...addMode, isSubscriptionProductsPage: false };
+}
+
 /** The grid of subscription products; rows are list items, so hundreds of products stay smooth. */
 export function SubscriptionProducts({
   keyword,
@@ -51,13 +57,8 @@ export function SubscriptionProducts({
 }: SubscriptionProductsProps) {
   const { width: windowWidth } = useWindowDimensions();
   const grid = gridLayout(windowWidth, products.length);
-  const rows = useMemo(() => {
-    const chunks: AppProductsProductsList[][] = [];
-    for (let start = 0; start < products.length; start += grid.columns) {
-      chunks.push(products.slice(start, start + grid.columns));
-    }
-    return chunks;
-  }, [products, grid.columns]);
+  const rows = useMemo(() => gridRows(products, grid.columns), [products, grid.columns]);
+  const tile = useMemo(() => tileParams(addMode), [addMode]);
 
   if (isLoading) return <LoadingView />;
 
@@ -81,7 +82,7 @@ export function SubscriptionProducts({
             {loadFailed ? <AppText style={styles.note}>{GRID_LOAD_FAILED_TEXT}</AppText> : null}
           </ShadowFrame>
         }
-        renderItem={({ item }) => <ProductRow products={item} width={grid.width} addMode={addMode} />}
+        renderItem={({ item }) => <ProductRow products={item} width={grid.width} tile={tile} />}
         ListFooterComponent={
           <View>
             {hasNext && !loadFailed ? (
@@ -105,46 +106,6 @@ export function SubscriptionProducts({
   );
 }
 
-/* One row of tiles; a new page keeps the loaded records, so an unchanged row is not drawn again. */
-const ProductRow = memo(
-  function ProductRow({
-    products,
-    width,
-    addMode,
-  }: {
-    products: AppProductsProductsList[];
-    width: number;
-    addMode?: AddMode;
-  }) {
-    return (
-      <View style={[styles.row, { width }]}>
-        {products.map((product) => (
-          <Product
-            key={product.id}
-            id={product.id}
-            englishName={product.product_english_name}
-            japaneseName={product.product_japanese_name}
-            uri={product.product_image_url?.[0]}
-            showCategorySpace
-            categoryNames={product.sales_types}
-            isSubscribed={product.is_subscribing}
-            is_include_combine={product.is_include_combine}
-            addItems={addMode?.addItems}
-            isSubscriptionProductsPage={addMode === undefined}
-            subscription_id={addMode?.subscription_id}
-            subscriptionProductsStandardId={addMode?.subscriptionProductsStandardId}
-          />
-        ))}
-      </View>
-    );
-  },
-  (before, after) =>
-    before.width === after.width &&
-    before.addMode === after.addMode &&
-    before.products.length === after.products.length &&
-    before.products.every((product, index) => product === after.products[index]),
-);
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F7FA' },
   content: { paddingTop: HEADER_FORM_HEIGHT },
@@ -152,8 +113,6 @@ const styles = StyleSheet.create({
   titleEn: { ...fontSize[21], fontFamily: 'Jost_400Regular' },
   titleJa: { ...fontSize[12] },
   note: { ...fontSize[12], textAlign: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  // A tile's cell keeps 30 below itself; the grid's tiles stand 50 apart.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', marginBottom: 20 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

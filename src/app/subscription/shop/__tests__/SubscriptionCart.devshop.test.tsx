@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFault, resetDevshop } from '../../../../../devshop/control';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
 import type { AppApi } from '../../../api';
-import { line } from '../../../checkout/__tests__/checkoutHarness';
+import { cartHandle, line } from '../../../checkout/__tests__/checkoutHarness';
 import { createApiClient } from '../../../shell/auth/createApiClient';
 import {
   storageCartProducts,
@@ -13,7 +13,7 @@ import {
   storageSubscriptionCartStepData,
   type CartProduct,
 } from '../../../shell/storage';
-import { cartHandle, navigationRef, renderSubscriptionTab } from './harness';
+import { navigationRef, renderSubscriptionTab } from './harness';
 
 let shop: Devshop;
 let api: AppApi;

@@ -1,25 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
 import type { AppApi } from '../../../api';
 import { AppContext } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
-import {
-  CurrentCartProductsProvider,
-  useCurrentCartProducts,
-  type CurrentCartProductsContextValue,
-} from '../../../shell/storage';
+import { CurrentCartProductsProvider } from '../../../shell/storage';
+import { CartHandle, RouteStub } from '../../../checkout/__tests__/checkoutHarness';
 import { SubscriptionCartContainer } from '../SubscriptionCartContainer';
 import { SubscriptionProductsContainer } from '../SubscriptionProductsContainer';
 import { SubscriptionTopContainer } from '../SubscriptionTopContainer';
 
 /*
  * The subscription tab's screens in a real stack, under the real cart store, the error band and
- * the blocking overlay. The routes they open are stubs that show their name and parameters.
+ * the blocking overlay. The routes they open are the checkout harness's stubs, and its cart handle
+ * (`cartHandle`) reaches the cart store as product detail would.
  */
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -33,27 +29,6 @@ const stubs: RouteName[] = [
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-/** The cart store of the rendered tree, as product detail would use it. */
-export const cartHandle: { current?: CurrentCartProductsContextValue } = {};
-
-function CartHandle() {
-  const value = useCurrentCartProducts();
-  useEffect(() => {
-    cartHandle.current = value;
-  }, [value]);
-  return null;
-}
 
 export async function renderSubscriptionTab(
   apiClient: AppApi,
