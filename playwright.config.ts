@@ -5,13 +5,16 @@ import { chromiumPath } from './scripts/chromium';
 const devshopPort = Number(process.env.E2E_DEVSHOP_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// The fault matrix, the bad-input doors and the secrets run in workers of their own, each with a
+// demo shop and an Auth emulator of its own (e2e/support/faults/shop.ts), beside the other specs.
+const matrixWorkers = Number(process.env.E2E_MATRIX_WORKERS ?? 4);
+const matrixSpecs = ['**/faults.spec.ts', '**/doors*.spec.ts', '**/secrets*.spec.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
-  // The demo shop and the Auth emulator hold one shared state, reset before each test.
-  workers: 1,
+  workers: 1 + matrixWorkers,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -38,6 +41,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The demo shop and the Auth emulator of the run hold one shared state, reset before each test.
+    { name: 'app', testIgnore: matrixSpecs, workers: 1 },
+    { name: 'matrix', testMatch: matrixSpecs, workers: matrixWorkers, fullyParallel: true },
+  ],
   webServer: [
     {
       command: 'npx tsx devshop/main.ts',

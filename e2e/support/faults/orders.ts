@@ -1,0 +1,58 @@
+/*
+ * The order history and a receipt.
+ */
+import type { Page } from '@playwright/test';
+
+import { visible, type RoadFile } from './table';
+
+const list = (page: Page) => visible(page.getByTestId('order-history'));
+
+async function openHistory(page: Page): Promise<void> {
+  await page.goto('/');
+  // The home screen asks for the member's orders too: let it finish before the history opens.
+  await visible(page.getByTestId('login-home-data')).waitFor();
+  await visible(page.getByRole('button', { name: 'メニュー' })).click();
+  await page.getByTestId('menu-modal').getByRole('button', { name: '購入履歴' }).click();
+}
+
+async function openReceipt(page: Page): Promise<void> {
+  await list(page).getByRole('button', { name: '注文詳細' }).first().click();
+}
+
+export const roads: RoadFile['roads'] = {
+  orderHistory: {
+    signedIn: true,
+    step: openHistory,
+    done: (page) =>
+      list(page)
+        .getByTestId(/^order-\d+$/)
+        .first(),
+    again: async (page) => {
+      await list(page).getByRole('button', { name: '絞り込み' }).click();
+      const search = list(page).getByRole('button', { name: 'この条件で絞り込む' });
+      await search.waitFor();
+      await search.click();
+    },
+  },
+  receipt: {
+    signedIn: true,
+    before: async (page) => {
+      await openHistory(page);
+      await list(page)
+        .getByTestId(/^order-\d+$/)
+        .first()
+        .waitFor();
+    },
+    step: openReceipt,
+    done: (page) => visible(page.getByTestId('order-receipt')).getByText('購入履歴詳細'),
+    again: async (page) => {
+      await page.goBack();
+      await openReceipt(page);
+    },
+  },
+};
+
+export const rows: RoadFile['rows'] = [
+  { road: 'orderHistory', operation: 'getAppOrders' },
+  { road: 'receipt', operation: 'getAppOrderDetail' },
+];
