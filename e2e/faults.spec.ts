@@ -18,7 +18,8 @@ import {
 import { FAULT_KIND_TITLES, FAULT_KINDS, faultFor, roads, rows, showsFor } from './support/faults';
 import { test } from './support/faults/shop';
 
-test.describe.configure({ mode: 'parallel' });
+// A cell that fails does so within this; one that holds takes a few seconds (a slow one about 15).
+test.describe.configure({ mode: 'parallel', timeout: 45_000 });
 
 for (const row of rows) {
   const road = roads[row.road];

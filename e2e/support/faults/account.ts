@@ -15,6 +15,7 @@ async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await button(page, 'メニュー').first().click();
   await page.getByTestId('menu-modal').getByRole('button', { name: 'ログイン', exact: true }).click();
+  await page.getByTestId('menu-modal').waitFor({ state: 'hidden' });
 }
 
 export const roads: RoadFile['roads'] = {

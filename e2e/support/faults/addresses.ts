@@ -32,9 +32,10 @@ async function press(page: Page, name: string): Promise<void> {
   await confirm(page).getByRole('button', { name, exact: true }).click();
 }
 
-/** Presses "削除する" in the dialog, opening it first if the failure closed it. */
+/** Opens the deletion dialog (a failure closes it) and presses "削除する". */
 async function deleteParents(page: Page): Promise<void> {
-  if (!(await button(page, '削除する').count())) await button(page, '実家を削除').click();
+  await button(page, '削除する').waitFor({ state: 'detached' });
+  await button(page, '実家を削除').click();
   await button(page, '削除する').click();
 }
 
@@ -45,6 +46,19 @@ export const roads: RoadFile['roads'] = {
     step: openEditor,
     done: (page) => form(page).getByText('お届け先住所の編集'),
     again: openEditor,
+  },
+  addressConfirm: {
+    signedIn: true,
+    before: async (page) => {
+      await openAddresses(page);
+      await openEditor(page);
+      await field(page, '名称').fill('両親の家');
+    },
+    // "確認する" reads the profile first, to know whether the address becomes the default.
+    step: (page) => form(page).getByRole('button', { name: '確認する' }).click(),
+    done: confirm,
+    again: (page) => form(page).getByRole('button', { name: '確認する' }).click(),
+    entries: (page) => field(page, '名称').inputValue(),
   },
   addressChange: {
     signedIn: true,
@@ -88,7 +102,7 @@ export const roads: RoadFile['roads'] = {
 
 export const rows: RoadFile['rows'] = [
   { road: 'addressEditor', operation: 'getAppUserAddress' },
-  { road: 'addressEditor', operation: 'getAppCustomerData' },
+  { road: 'addressConfirm', operation: 'getAppCustomerData' },
   { road: 'addressChange', operation: 'updateAppUserAddress' },
   { road: 'addressAdd', operation: 'postAppUserAddress' },
   { road: 'addressDelete', operation: 'deleteAppUserAddress' },

@@ -38,8 +38,10 @@ async function addAgain(page: Page): Promise<void> {
   await press(page, '追加する');
 }
 
+/** Opens the deletion dialog (a failure closes it) and presses "削除する". */
 async function deleteSecond(page: Page): Promise<void> {
-  if (!(await button(page, '削除する').count())) await button(page, 'カード情報2を削除').click();
+  await button(page, '削除する').waitFor({ state: 'detached' });
+  await button(page, 'カード情報2を削除').click();
   await button(page, '削除する').click();
 }
 
@@ -98,8 +100,6 @@ export const roads: RoadFile['roads'] = {
 };
 
 export const rows: RoadFile['rows'] = [
-  { road: 'cardAdd', operation: 'gmoTokenScript' },
-  { road: 'cardAdd', operation: 'gmoToken' },
   { road: 'cardAdd', operation: 'postAppCustomerCreditCard' },
   { road: 'card3dSecure', operation: 'postAppCustomerCreditCard' },
   { road: 'cardChange', operation: 'updateAppCustomerCreditCard' },

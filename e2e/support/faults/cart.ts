@@ -34,8 +34,10 @@ export const roads: RoadFile['roads'] = {
     },
     step: (page) => page.getByRole('button', { name: 'ゲストとして購入する' }).click(),
     done: (page) => visible(page.getByText('注文内容の確認', { exact: true })),
+    // The failed step stays on the items step with its message: back to the cart, and again.
     again: async (page) => {
-      if (await page.getByText('注文内容の確認', { exact: true }).filter({ visible: true }).count()) return;
+      await page.goBack();
+      await visible(inCart(page)).waitFor();
       await page.getByRole('button', { name: 'ゲストとして購入する' }).click();
     },
   },

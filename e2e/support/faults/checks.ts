@@ -62,7 +62,7 @@ export async function expectShown(page: Page, shows: Shows, road: Pick<Road, 'do
 }
 
 /** What every cell must hold once its message (or screen) is there. */
-export async function expectSettled(page: Page, errorScreen = false): Promise<void> {
+export async function expectSettled(page: Page, { errorScreen = false } = {}): Promise<void> {
   if (errorScreen) {
     await expect(page.getByTestId('error-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'アプリを再起動する' })).toBeVisible();

@@ -144,6 +144,7 @@ async function forward(context: BrowserContext, pair: WorkerPair): Promise<void>
 
 export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
   pair: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a worker fixture's needs from this pattern
     async ({}, use, workerInfo) => {
       const pair = await startPair(workerInfo.parallelIndex);
       await use(pair);
