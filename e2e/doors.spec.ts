@@ -44,6 +44,8 @@ for (const cell of shapes) {
 
     await devshop.clearFaults();
     if (cell.drawingFailure) await page.getByRole('button', { name: 'アプリを再起動する' }).click();
+    // A sound but empty answer is not loaded again by coming back: the screen is opened anew.
+    else if (cell.shows === 'settled') await road.step(page);
     else await road.again(page);
     await expectDone(page, road);
     await expectSettled(page);

@@ -60,9 +60,14 @@ export const roads: RoadFile['roads'] = {
   card3dSecure: {
     signedIn: true,
     before: (page) => fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure),
+    // A refused card registration never opens the popup: the step ends with the band then.
     step: async (page) => {
       await press(page, '追加する');
-      await threeDSecureFrame(page).getByRole('link', { name: '認証する' }).click();
+      const accept = threeDSecureFrame(page).getByRole('link', { name: '認証する' });
+      await accept.waitFor({ timeout: 3000 }).then(
+        () => accept.click(),
+        () => {},
+      );
     },
     done: (page) => visible(page.getByText(ADDED)),
     again: async (page) => {

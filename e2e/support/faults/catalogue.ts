@@ -108,7 +108,7 @@ export const shapes: ShapeCell[] = [
     road: 'productList',
     operation: 'getAppProducts',
     rewrite: { path: 'products_list', value: [] },
-    shows: 'done' as const,
+    shows: 'settled',
   },
   {
     road: 'productList',
@@ -219,12 +219,15 @@ export const links: LinkCell[] = [
     '?brandId=..',
     '?brandId=99999999999999999999',
     '?keyword=&brandId=1.5',
-    '?keyword=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
-    '?keyword=%25%00',
   ].map((query) => ({
     path: `/productListTab/productList${query}`,
     shows: 'done' as const,
     done: productListDone,
+  })),
+  // A keyword that matches nothing: the list says so, and nothing of the text runs.
+  ...['?keyword=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', '?keyword=%25%00'].map((query) => ({
+    path: `/productListTab/productList${query}`,
+    shows: '検索に一致する商品がありません。',
   })),
   ...['?product_id=abc', '?product_id=', '?product_id=-1', '?product_id=..', '?mode=unknown'].map(
     (query) => ({

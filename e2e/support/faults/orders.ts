@@ -7,10 +7,13 @@ import { visible, type RoadFile } from './table';
 
 const list = (page: Page) => visible(page.getByTestId('order-history'));
 
-async function openHistory(page: Page): Promise<void> {
+/** The home screen asks for the member's orders too: it has its own row, so it loads before the fault. */
+async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  // The home screen asks for the member's orders too: let it finish before the history opens.
   await visible(page.getByTestId('login-home-data')).waitFor();
+}
+
+async function openHistory(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'メニュー' })).click();
   await page.getByTestId('menu-modal').getByRole('button', { name: '購入履歴' }).click();
 }
@@ -22,6 +25,7 @@ async function openReceipt(page: Page): Promise<void> {
 export const roads: RoadFile['roads'] = {
   orderHistory: {
     signedIn: true,
+    before: openHome,
     step: openHistory,
     done: (page) =>
       list(page)
@@ -37,6 +41,7 @@ export const roads: RoadFile['roads'] = {
   receipt: {
     signedIn: true,
     before: async (page) => {
+      await openHome(page);
       await openHistory(page);
       await list(page)
         .getByTestId(/^order-\d+$/)
