@@ -8,9 +8,9 @@ import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
 
 /*
- * The coupon box against the demo shop: a member browsing it from the menu to its last page, and,
- * opened from the order confirmation, the coupons a guest is shown, the badges of what fits the
- * cart, and a chosen coupon that lowers the total and goes with the order.
+ * The coupon box against the demo shop: a member browsing it from the menu to its last page; opened
+ * for an order, the coupons a guest is shown and the badges of what fits the cart; and, from the
+ * order confirmation, a chosen coupon that lowers the total and goes with the order.
  */
 
 const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
@@ -115,109 +115,112 @@ test('a member browses the box from the menu to its third and last page', async 
   await expect(detail).toHaveCount(0);
 });
 
-// The box is opened with an order only from the confirmation step, which its own screen provides.
-const confirmationBuilt = !readFileSync(path.join(__dirname, '../src/app/frame/screens.ts'), 'utf8').includes(
-  "placeholder('CartAddressConfirm')",
-);
+/**
+ * Opens the box as the order confirmation does, with the cart's hand-over stored: through the test
+ * build's opener, so the box is tried apart from the confirmation screen.
+ */
+async function openBoxForOrder(page: Page, params: Record<string, unknown>): Promise<Locator> {
+  await seedStorage(page, { [HAND_OVER_KEY]: HAND_OVER });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'メニュー' }).first()).toBeVisible();
+  await page.evaluate(
+    (routeParams) =>
+      (window as unknown as { vurtaTestNavigate: (name: string, params: unknown) => void }).vurtaTestNavigate(
+        'CouponList',
+        routeParams,
+      ),
+    {
+      fromCartConfirm: true,
+      paymentType: 'bank_transfer',
+      convenienceCode: '',
+      postageValue: 880,
+      isSaveCreditCard: false,
+      fromSubscriptionCart: false,
+      ...params,
+    },
+  );
+  await expect(page.getByTestId('block-ui')).toHaveCount(0);
+  return boxList(page);
+}
 
-test.describe('from the order confirmation', () => {
-  test.fixme(!confirmationBuilt, 'the CartAddressConfirm screen is still a placeholder on this branch');
-
-  async function toConfirmation(page: Page, fill?: (page: Page) => Promise<void>): Promise<void> {
-    await seedStorage(page, { [HAND_OVER_KEY]: HAND_OVER });
-    await page.goto('/cartTab/cartAddressEdit');
-    await expect(page.getByText('ご注文お手続き')).toBeVisible();
-    if (fill) await fill(page);
-    else await expect(page.getByTestId('order-form-address')).toContainText('自宅');
-    await page.getByRole('radio', { name: '銀行振込' }).click();
-    await page.getByRole('button', { name: '確認へ進む' }).click();
-    await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
-    await expect(page.getByText('ご注文内容の確認').filter({ visible: true })).toBeVisible();
-  }
-
-  const openBox = async (page: Page, label = '使用可能なクーポンを確認・選択') => {
-    await page.getByRole('button', { name: label }).filter({ visible: true }).click();
-    await expect(page.getByTestId('block-ui')).toHaveCount(0);
-    return boxList(page);
-  };
-
-  test('a guest is shown the public coupons that can apply to the order', async ({ page }) => {
-    const bodies = boxBodies(page);
-    await toConfirmation(page, async (form) => {
-      await form.getByLabel('姓', { exact: true }).fill('山田');
-      await form.getByLabel('名', { exact: true }).fill('花子');
-      await form.getByLabel('セイ', { exact: true }).fill('ヤマダ');
-      await form.getByLabel('メイ', { exact: true }).fill('ハナコ');
-      await form.getByLabel('電話番号', { exact: true }).fill('09012345678');
-      await form.getByLabel('メールアドレス', { exact: true }).fill('guest@example.com');
-      await form.getByLabel('メールアドレス（確認用）', { exact: true }).fill('guest@example.com');
-      await form.getByLabel('郵便番号', { exact: true }).fill('1500002');
-      await form.getByRole('button', { name: '郵便番号から住所入力' }).click();
-      await form.getByRole('button', { name: '東京都渋谷区渋谷' }).click();
-      await expect(form.getByTestId('order-form-prefecture')).toHaveText('東京都');
-    });
-    const list = await openBox(page);
-    await expect(card(list, 501)).toBeVisible();
-    // The wrapping coupon is public too, but this order is not wrapped.
-    expect((await shownIds(list)).sort()).toEqual([501, 503, 508, 509]);
-    expect(bodies[0]).toEqual({
+test('a guest ordering is shown the public coupons that can apply to the order', async ({ page }) => {
+  const bodies = boxBodies(page);
+  const list = await openBoxForOrder(page, {
+    submitCustomerData: { email: 'guest@example.com', is_member: false },
+  });
+  await expect(card(list, 501)).toBeVisible();
+  // The wrapping coupon is public too, but this order is not wrapped.
+  expect((await shownIds(list)).sort()).toEqual([501, 503, 508, 509]);
+  expect(bodies).toEqual([
+    {
       product_standards: [{ id: 10011, quantity: 1 }],
       email: 'guest@example.com',
       is_member: false,
       per_page: 30,
       page: 1,
-    });
-  });
+    },
+  ]);
+});
 
-  test.describe('a member', () => {
-    test.beforeEach(async ({ page }) => {
-      await signInBeforeLoad(page);
-    });
+test('ordering, each card of the member says whether its coupon fits the cart', async ({ page }) => {
+  await signInBeforeLoad(page);
+  const list = await openBoxForOrder(page, { selectedNoCodeCouponId: 503 });
+  await expect(card(list, 501)).toBeVisible();
+  const expected: [number, string][] = [
+    [501, '選択'], // every product
+    [503, '選択中'], // chosen before
+    [509, '選択'], // minimum 3,000 reached by 3,300
+    [510, '選択'], // for the standard in the cart
+    [511, '対象外'], // for a brand whose standards are not in the cart
+    [517, '対象外'], // expired
+    [518, '対象外'], // not begun
+    [601, '対象外'], // minimum 5,000 not reached
+  ];
+  for (const [id, text] of expected) {
+    await findCard(list, id);
+    await expect(badge(list, id)).toHaveText(text);
+  }
+  await (await findCard(list, 511)).click({ force: true });
+  await expect(page.getByTestId('coupon-detail')).toHaveCount(0);
+  await (await findCard(list, 510)).click();
+  await expect(page.getByTestId('coupon-detail')).toContainText('モイストローション');
+  await expect(page.getByRole('button', { name: 'クーポンを適用する' })).toBeVisible();
+});
 
-    test('each card says whether its coupon fits the cart', async ({ page }) => {
-      await toConfirmation(page);
-      const list = await openBox(page);
-      await expect(card(list, 501)).toBeVisible();
-      const expected: [number, string][] = [
-        [501, '選択'], // every product
-        [509, '選択'], // minimum 3,000 reached by 3,300
-        [510, '選択'], // for the standard in the cart
-        [511, '対象外'], // for a brand not in the cart
-        [601, '対象外'], // minimum 5,000 not reached
-        [517, '対象外'], // expired
-        [518, '対象外'], // not begun
-      ];
-      for (const [id, text] of expected) {
-        await findCard(list, id);
-        await expect(badge(list, id)).toHaveText(text);
-      }
-      await (await findCard(list, 511)).click({ force: true });
-      await expect(page.getByTestId('coupon-detail')).toHaveCount(0);
-    });
+// Choosing a coupon hands it back to the confirmation screen, whose total and order must show it.
+const confirmationBuilt = !readFileSync(path.join(__dirname, '../src/app/frame/screens.ts'), 'utf8').includes(
+  "placeholder('CartAddressConfirm')",
+);
 
-    test('a coupon chosen in the box lowers the total, and the order carries it', async ({
-      page,
-      devshop,
-    }) => {
-      await toConfirmation(page);
-      const total = page.getByTestId('total-price').filter({ visible: true });
-      await expect(total).toContainText('4,180'); // 3,300 + 880 postage
-      const list = await openBox(page);
-      await (await findCard(list, 503)).click();
-      await page.getByRole('button', { name: 'クーポンを適用する' }).click();
+test('a coupon chosen in the box lowers the total, and the order carries it', async ({ page, devshop }) => {
+  test.fixme(!confirmationBuilt, 'the CartAddressConfirm screen is still a placeholder on this branch');
+  await signInBeforeLoad(page);
+  await seedStorage(page, { [HAND_OVER_KEY]: HAND_OVER });
+  await page.goto('/cartTab/cartAddressEdit');
+  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
+  await page.getByRole('radio', { name: '銀行振込' }).click();
+  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
+  const total = page.getByTestId('total-price').filter({ visible: true });
+  await expect(total).toContainText('4,180'); // 3,300 + 880 postage
 
-      await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
-      await expect(total).toContainText('3,850'); // less 10 % of 3,300
-      await expect(page.getByTestId('coupon-discount').filter({ visible: true })).toContainText('330');
-      const again = await openBox(page, 'クーポンを変更する');
-      await expect(badge(again, 503)).toHaveText('選択中');
-      await page.goBack();
+  await page
+    .getByRole('button', { name: '使用可能なクーポンを確認・選択' })
+    .filter({ visible: true })
+    .click();
+  await (await findCard(boxList(page), 503)).click();
+  await page.getByRole('button', { name: 'クーポンを適用する' }).click();
 
-      await page.getByRole('button', { name: '注文する' }).filter({ visible: true }).click();
-      await expect(page.getByText('ご注文完了').filter({ visible: true })).toBeVisible();
-      const orders = await readOrders(devshop.origin);
-      expect(orders).toHaveLength(1);
-      expect(orders[0].body).toMatchObject({ coupon_id: 503, total_price: 3300, postage: 880 });
-    });
-  });
+  await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
+  await expect(total).toContainText('3,850'); // less 10 % of 3,300
+  await expect(page.getByTestId('coupon-discount').filter({ visible: true })).toContainText('330');
+  await expect(
+    page.getByRole('button', { name: 'クーポンを変更する' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: '注文する' }).filter({ visible: true }).click();
+  await expect(page.getByText('ご注文完了').filter({ visible: true })).toBeVisible();
+  const orders = await readOrders(devshop.origin);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ coupon_id: 503, total_price: 3300, postage: 880 });
 });
