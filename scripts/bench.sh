@@ -31,3 +31,4 @@ npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fo
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
 npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
 npx firebase emulators:exec --only auth --project demo-vurta --log-verbosity QUIET "npx tsx bench/orders.bench.ts dist-bench-app ${1:-3}"
+npx firebase emulators:exec --only auth --project demo-vurta --log-verbosity QUIET "npx tsx bench/coupons.bench.ts dist-bench-app ${1:-5}"
