@@ -61,18 +61,19 @@ function handOver(extra: Partial<CartStepStorageData> = {}): CartStepStorageData
   };
 }
 
+// The confirmation's own parameters, which the box hands back as they came.
+const ORDER_STATE = {
+  paymentType: 'bank_transfer',
+  creditCard: {},
+  convenienceCode: '',
+  submitCustomerData: { email: 'guest@example.test', is_member: false },
+  postageValue: 880,
+  isSaveCreditCard: false,
+  fromSubscriptionCart: false,
+};
+
 const fromConfirm = (extra: Record<string, unknown> = {}) =>
-  readCouponListRoute({
-    fromCartConfirm: true,
-    paymentType: 'bank_transfer',
-    creditCard: {},
-    convenienceCode: '',
-    submitCustomerData: { email: 'guest@example.test', is_member: false },
-    postageValue: 880,
-    isSaveCreditCard: false,
-    fromSubscriptionCart: false,
-    ...extra,
-  });
+  readCouponListRoute({ fromCartConfirm: true, ...ORDER_STATE, ...extra });
 
 describe('isCouponApplicable', () => {
   test.each<[string, Partial<CouponBoxEntry>, CartStepStorageData | undefined, boolean]>([
@@ -253,13 +254,7 @@ describe('couponApplication', () => {
     expect(outcome).toEqual({
       kind: 'apply',
       params: {
-        paymentType: 'bank_transfer',
-        creditCard: {},
-        convenienceCode: '',
-        submitCustomerData: { email: 'guest@example.test', is_member: false },
-        postageValue: 880,
-        isSaveCreditCard: false,
-        fromSubscriptionCart: false,
+        ...ORDER_STATE,
         selectedNoCodeCouponId: 42,
         ...(value === undefined ? {} : { selectedNoCodeCouponValue: value }),
       },
