@@ -7,7 +7,7 @@
 import { requireMember, type ApiContext, type ApiDeps } from './api';
 import { jstDayEnd, jstDayStart } from './clock';
 import { couponRefusal } from './couponRules';
-import { BOX_ONLY_HOLDERS, BOX_PAGE_SIZE, demoBoxOnlyRows, PUBLIC_COUPON_IDS } from './fixtures/coupon-box';
+import { BOX_PAGE_SIZE, memberBoxRows, PUBLIC_COUPON_IDS } from './fixtures/coupon-box';
 import { COUPON_MESSAGES, couponRows, type CouponRow } from './fixtures/coupons';
 import { HttpError, json, type Route } from './http';
 import { couponsUsedBy } from './placeOrder';
@@ -101,7 +101,7 @@ export function couponBoxRoutes(deps: ApiDeps): Route<ApiContext>[] {
         const state = deps.state();
         const usedByOrders = couponsUsedBy(state, email);
         const held = member
-          ? [...couponRows, ...(BOX_ONLY_HOLDERS.includes(email) ? demoBoxOnlyRows : [])]
+          ? memberBoxRows(email)
           : couponRows.filter((row) => PUBLIC_COUPON_IDS.includes(row.id));
         const listed = held.filter((row) => couponRefusal(row, email, usedByOrders) !== COUPON_MESSAGES.used);
         const now = new Date();

@@ -32,3 +32,4 @@ npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blan
 npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
 npx tsx bench/subscription-cart.bench.ts dist-bench-app "${1:-5}"
 npx firebase emulators:exec --only auth --project demo-vurta --log-verbosity QUIET "npx tsx bench/orders.bench.ts dist-bench-app ${1:-3}"
+npx firebase emulators:exec --only auth --project demo-vurta --log-verbosity QUIET "npx tsx bench/coupons.bench.ts dist-bench-app ${1:-5}"

@@ -1,5 +1,5 @@
 import { makeEmulatorToken } from '../emulator-token';
-import { PUBLIC_COUPON_IDS } from '../fixtures/coupon-box';
+import { LONG_BOX_COUNT, LONG_BOX_MEMBER_EMAIL, PUBLIC_COUPON_IDS } from '../fixtures/coupon-box';
 import { SECOND_MEMBER_EMAIL } from '../fixtures/second-member';
 import { demoToken, devshopPerFile } from './support';
 
@@ -40,6 +40,16 @@ describe('postAppCouponList', () => {
     // The coupon the demo member has used is not in the box; the expired one stays with its dates.
     expect(all).not.toContain(519);
     expect(all).toContain(517);
+  });
+
+  it('gives the long-box member its own coupons alone, ten pages of 30', async () => {
+    const token = makeEmulatorToken({ email: LONG_BOX_MEMBER_EMAIL, uid: 'long-box-uid' });
+    const tenth = (await box(asMember(10), token)).body;
+    expect(tenth.data).toHaveLength(30);
+    expect(tenth.links.next).toBeNull();
+    const first = (await box(asMember(1), token)).body;
+    expect(first.links.last).toContain(`page=${LONG_BOX_COUNT / 30}`);
+    expect(ids(first.data).every((id) => id > 2000)).toBe(true);
   });
 
   it('lists each kind, the minimum, the targets and a cap of 0 in the shop records', async () => {

@@ -32,6 +32,7 @@ import { CartContainer } from '../checkout/cart';
 import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
 import { CartAddressChangeContainer } from '../checkout/address-change';
 import { CartAddressEditContainer } from '../checkout/address-edit';
+import { CouponListContainer } from '../checkout/coupons';
 import {
   SubscriptionCartContainer,
   SubscriptionProductsContainer,
@@ -94,5 +95,5 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   TermsOfService: () => TermsOfService,
   PrivacyPolicy: () => PrivacyPolicy,
   SpecifiedCommercialTransactionsAct: () => SpecifiedCommercialTransactionsAct,
-  CouponList: () => placeholder('CouponList'),
+  CouponList: () => CouponListContainer,
 };

@@ -27,3 +27,11 @@ export {
 } from './memberRecords';
 export { feedText, readContentArea, type ContentAreaBlock } from './contentArea';
 export { readFaqFeed, type FAQCategory, type FAQItem } from './faqItem';
+export {
+  readCouponBoxEntry,
+  readCouponBoxPage,
+  type CouponBoxBrand,
+  type CouponBoxEntry,
+  type CouponBoxPage,
+  type CouponBoxStandard,
+} from './couponList';

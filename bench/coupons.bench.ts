@@ -1,0 +1,257 @@
+/*
+ * Benchmark of the coupon box in Chromium, signed in on the Auth emulator as the demo shop's member
+ * whose box holds 300 coupons (ten pages of 30). It opens the box from the menu and pages it to the
+ * end by "もっと見る", timing each page's drawing: from the moment the page's answer is in to the
+ * moment its first card is in the document, at the next frame. The tenth page is drawn onto a list
+ * of 270 cards; on a list that draws only what is near the screen it takes about as long as the
+ * first, so the ratio of the two, taken in the same run, should stay near 1.
+ *
+ * Each round uses a fresh browser context; a round that cannot finish is reported and left out.
+ * Needs the Auth emulator (scripts/bench.sh starts it; E2E_AUTH_PORT, else firebase.json's 9199)
+ * and a web build pointed at the shop on BENCH_DEVSHOP_PORT and at that emulator.
+ * Usage: tsx bench/coupons.bench.ts <app dist> [rounds]
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { longBoxRows, LONG_BOX_COUNT, LONG_BOX_MEMBER_EMAIL } from '../devshop/fixtures/coupon-box';
+import { DEFAULT_DEMO_MEMBER_PASSWORD } from '../devshop/seed-emulator';
+import { DEFAULT_PROJECT_ID, startDevshop } from '../devshop/server';
+import { createMember, signInBeforeLoad } from '../e2e/support/auth';
+import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
+import { chromiumPath } from '../scripts/chromium';
+import { serveWeb } from '../scripts/serve-web';
+import { countOverlayEnds, median, newPage, pressAndWait } from './support';
+
+const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
+// The catalogue's builds take the three ports after the shop and the orders bench the fourth.
+const APP_PORT = DEVSHOP_PORT + 5;
+const PAGE_SIZE = 30;
+const PAGES = LONG_BOX_COUNT / PAGE_SIZE;
+const TIMEOUT_MS = 60_000;
+const MEMBER = { email: LONG_BOX_MEMBER_EMAIL, password: DEFAULT_DEMO_MEMBER_PASSWORD };
+
+/** The id of the first coupon of each page, in the box's order. */
+const FIRST_OF_PAGE = Array.from({ length: PAGES }, (_, n) => longBoxRows[n * PAGE_SIZE].id);
+
+type Round = { round: number; pages: number[] } | { round: number; failed: string };
+
+/**
+ * Records in the page, from before it loads: when each page of the box was answered (by the page
+ * number of its request body) and when each coupon card first stood in the document.
+ */
+async function recordBoxTimes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __box: { answered: Record<number, number>; drawn: Record<string, number> };
+    };
+    const times = { answered: {} as Record<number, number>, drawn: {} as Record<string, number> };
+    w.__box = times;
+
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      if ((urls.get(this) ?? '').includes('/api/app/coupons/box') && typeof body === 'string') {
+        const pageNumber = Number((JSON.parse(body) as { page?: unknown }).page);
+        this.addEventListener('loadend', () => {
+          times.answered[pageNumber] = performance.now();
+        });
+      }
+      return send.call(this, body);
+    };
+
+    new MutationObserver((records) => {
+      const seen: string[] = [];
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const cards = node.matches('[data-testid^="coupon-card-"]')
+            ? [node]
+            : Array.from(node.querySelectorAll('[data-testid^="coupon-card-"]'));
+          for (const card of cards) {
+            const id = card.getAttribute('data-testid') ?? '';
+            if (!(id in times.drawn)) {
+              times.drawn[id] = -1;
+              seen.push(id);
+            }
+          }
+        }
+      }
+      // The frame that shows them: the document holds the cards now, the screen at the next frame.
+      if (seen.length) {
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          for (const id of seen) times.drawn[id] = now;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+type Times = { answered: Record<number, number>; drawn: Record<string, number> };
+const readTimes = (page: Page) => page.evaluate(() => (window as unknown as { __box: Times }).__box);
+
+/** Each page's drawing time, once every page has been answered and its first card drawn. */
+function pageTimes(times: Times): number[] | undefined {
+  const out: number[] = [];
+  for (let n = 1; n <= PAGES; n++) {
+    const answered = times.answered[n];
+    const drawn = times.drawn[`coupon-card-${FIRST_OF_PAGE[n - 1]}`];
+    if (answered === undefined || drawn === undefined || drawn < 0) return undefined;
+    out.push(drawn - answered);
+  }
+  return out;
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const scroller = (
+      element.scrollHeight > element.clientHeight ? element : element.firstElementChild
+    ) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function measure(browser: Browser, appOrigin: string): Promise<number[]> {
+  const page = await newPage(browser);
+  try {
+    await signInBeforeLoad(page as unknown as Parameters<typeof signInBeforeLoad>[0], MEMBER);
+    await countOverlayEnds(page);
+    await recordBoxTimes(page);
+    await page.goto(`${appOrigin}/`);
+    // The member has no shop profile, so the home shows no member band: its check's end is waited for.
+    const menu = page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first();
+    await menu.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForFunction(
+      () => ((window as unknown as { __overlay?: { ends: number } }).__overlay?.ends ?? 0) > 0,
+      undefined,
+      { timeout: TIMEOUT_MS },
+    );
+    await menu.click();
+    await page.getByTestId('menu-modal').getByRole('button', { name: 'クーポン一覧' }).click();
+    const list = page.getByTestId('coupon-list').locator('visible=true');
+    await list.getByTestId(`coupon-card-${FIRST_OF_PAGE[0]}`).waitFor({ timeout: TIMEOUT_MS });
+
+    const more = list.getByRole('button', { name: 'もっと見る' });
+    const deadline = Date.now() + TIMEOUT_MS;
+    const left = () => {
+      if (Date.now() > deadline)
+        throw new Error(`the box was not paged to its end within ${TIMEOUT_MS / 1000} s`);
+      return deadline - Date.now();
+    };
+    const drawn = (id: number) =>
+      page.evaluate(
+        (key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0,
+        `coupon-card-${id}`,
+      );
+    for (let next = 2; next <= PAGES; next++) {
+      // As a customer does: read down to the page's last card, which the list draws as it nears.
+      const lastShown = FIRST_OF_PAGE[next - 2] + PAGE_SIZE - 1;
+      while (!(await drawn(lastShown))) {
+        left();
+        await scrollToEnd(list);
+        await page.waitForTimeout(16);
+      }
+      // A press the list did not take (passed over just after a scroll) is made again.
+      while (!(await pressAndWait(page, more, left()))) left();
+      await page.waitForFunction(
+        (key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0,
+        `coupon-card-${FIRST_OF_PAGE[next - 1]}`,
+        { timeout: left(), polling: 16 },
+      );
+    }
+    const times = pageTimes(await readTimes(page));
+    if (!times) throw new Error('a page was drawn without its answer being seen');
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The long-box member in the emulator, verified; an account already there is kept. */
+async function ensureMember(): Promise<void> {
+  try {
+    await createMember(MEMBER.email, MEMBER.password, true);
+  } catch (error) {
+    if (!String(error).includes('EMAIL_EXISTS')) throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const [appDist, roundsText = '5'] = process.argv.slice(2);
+  if (!appDist) throw new Error('usage: tsx bench/coupons.bench.ts <app dist> [rounds]');
+  const rounds = Number(roundsText);
+
+  await ensureMember();
+  const shop = await startDevshop({
+    port: DEVSHOP_PORT,
+    authEmulatorOrigin: AUTH_EMULATOR_ORIGIN,
+    projectId: DEFAULT_PROJECT_ID,
+  });
+  const server: Server = await serveWeb(appDist, APP_PORT);
+  const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+
+  try {
+    const results: Round[] = [];
+    for (let round = 1; round <= rounds; round++) {
+      try {
+        const pages = await measure(browser, appOrigin);
+        results.push({ round, pages });
+        process.stdout.write(
+          `round ${round}/${rounds}: page 1 ${pages[0].toFixed(1)} ms, page ${PAGES} ${pages[PAGES - 1].toFixed(1)} ms\n`,
+        );
+      } catch (error) {
+        results.push({ round, failed: String(error) });
+        process.stdout.write(`round ${round}/${rounds} could not finish: ${String(error)}\n`);
+      }
+    }
+
+    const done = results.flatMap((r) => ('pages' in r ? [r.pages] : []));
+    if (done.length === 0) throw new Error('no round finished');
+    const first = median(done.map((pages) => pages[0])) ?? NaN;
+    const last = median(done.map((pages) => pages[PAGES - 1])) ?? NaN;
+    const ratios = done.map((pages) => pages[PAGES - 1] / pages[0]);
+    console.log(
+      `\ncoupon box of ${LONG_BOX_COUNT} coupons, Chromium, medians of ${done.length} of ${rounds} rounds`,
+    );
+    console.log('page   drawing ms');
+    for (let n = 0; n < PAGES; n++) {
+      console.log(
+        `${String(n + 1).padEnd(6)} ${(median(done.map((pages) => pages[n])) ?? NaN).toFixed(1).padStart(10)}`,
+      );
+    }
+    console.log(
+      `page ${PAGES} against page 1: ${(last / first).toFixed(2)} (median of the rounds' own ratios ${(median(ratios) ?? NaN).toFixed(2)})`,
+    );
+
+    const out = path.join(__dirname, 'results');
+    mkdirSync(out, { recursive: true });
+    const file = path.join(out, `coupons-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, JSON.stringify({ rounds, coupons: LONG_BOX_COUNT, results }, null, 2));
+    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+    await shop.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
