@@ -27,3 +27,4 @@ export {
 } from './memberRecords';
 export { feedText, readContentArea, type ContentAreaBlock } from './contentArea';
 export { readFaqFeed, type FAQCategory, type FAQItem } from './faqItem';
+export { readSubscriptionAddress, readSubscriptionDetail } from './subscriptionDetail';
