@@ -32,6 +32,12 @@ import { CartContainer } from '../checkout/cart';
 import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
 import { CartAddressChangeContainer } from '../checkout/address-change';
 import { CartAddressEditContainer } from '../checkout/address-edit';
+import {
+  ConfirmSubscriptionContainer,
+  EditSubscriptionContainer,
+  EndSubscriptionContainer,
+  Subscribe,
+} from '../subscription/mine';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -81,11 +87,11 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ConfirmAddress: () => ConfirmAddressContainer,
   AboutAppOperation: () => AboutAppOperationContainer,
   VersionInformation: () => VersionInformationContainer,
-  EditSubscription: () => placeholder('EditSubscription'),
-  ConfirmSubscription: () => placeholder('ConfirmSubscription'),
-  EndSubscription: () => placeholder('EndSubscription'),
+  EditSubscription: () => EditSubscriptionContainer,
+  ConfirmSubscription: () => ConfirmSubscriptionContainer,
+  EndSubscription: () => EndSubscriptionContainer,
   SubscriptionCart: () => placeholder('SubscriptionCart'),
-  Subscribe: () => placeholder('Subscribe'),
+  Subscribe: () => Subscribe,
   TermsOfService: () => TermsOfService,
   PrivacyPolicy: () => PrivacyPolicy,
   SpecifiedCommercialTransactionsAct: () => SpecifiedCommercialTransactionsAct,
