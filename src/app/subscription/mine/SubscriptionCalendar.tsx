@@ -42,6 +42,7 @@ export function SubscriptionCalendar({
             maxDate={calendarEnd(today)}
             monthFormat="yyyy年 M月"
             enableSwipeMonths
+            hideExtraDays
             markedDates={
               calendarDate
                 ? {
