@@ -259,7 +259,7 @@ export function subscriptionRoutes(deps: ApiDeps): Route<ApiContext>[] {
       },
     },
     {
-      method: 'POST',
+      method: 'PUT',
       pattern: '/api/app/subscriptions/cancel/:subscription_id',
       operation: 'cancelAppSubscription',
       handle: async (ctx) => {

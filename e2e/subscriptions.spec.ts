@@ -28,10 +28,11 @@ const day = (n: number) => jstDay(now, n);
  * The shop and the page on one fixed moment: now, so that the emulator's tokens, checked against
  * the real clock, stay valid.
  */
-async function start(page: Page): Promise<void> {
+async function start(page: Page, { fixClock = true } = {}): Promise<void> {
   now = new Date();
   await resetDevshop(DEVSHOP_ORIGIN, { now });
-  await page.clock.setFixedTime(now);
+  // A fixed clock stops the timed animations (the account page's accordions): roads through them run on the real one.
+  if (fixClock) await page.clock.setFixedTime(now);
   await signInBeforeLoad(page, SUBSCRIBER);
   await page.goto('/');
   await expect(visible(page, 'header-bar').first()).toBeVisible();
@@ -294,13 +295,14 @@ test('T+13 moved to T+20 offers 削除する, but not 解約する, which follow
 test('the card made default on the card screens is the one the subscription charges next', async ({
   page,
 }) => {
-  await start(page);
+  await start(page, { fixClock: false });
   expect(
     (await readSubscriptions(DEVSHOP_ORIGIN)).records.find((r) => r.subscription.subscription_id === 801)
       ?.charged_card?.card_seq,
   ).toBe(0);
   await page.goto('/homeTab/accountData');
   await page.getByRole('button', { name: 'クレジットカードの追加・編集' }).click();
+  await expect(page.locator('[data-testid^="credit-card-"]').filter({ visible: true })).toHaveCount(2);
   await page.getByRole('button', { name: 'カード情報2を変更' }).click();
   const form = visible(page, 'edit-credit-card');
   await form.getByLabel('クレジットカード番号', { exact: true }).fill(DEMO_CARD_NUMBERS.authorised);
@@ -327,7 +329,6 @@ test.describe('the shop failing', () => {
       operation: 'getAppSubscriptions',
       status: 500,
       message: '定期購入の取得に失敗しました。',
-      times: 1,
     });
     await openList(page);
     await expect(band(page)).toHaveText('定期購入の取得に失敗しました。');
@@ -336,6 +337,7 @@ test.describe('the shop failing', () => {
     ).toBeVisible();
     await expect(page.getByText('現在定期購入中の商品はありません').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByTestId('block-ui')).toHaveCount(0);
+    await devshop.clearFaults();
     await page.goBack();
     await openList(page);
     await expect(visible(page, 'subscription-801')).toBeVisible();

@@ -17,7 +17,7 @@ const subscriber = () => ({
 
 beforeEach(() => resetDevshop(shop.origin, { now: NOW }));
 
-async function send(method: 'PUT' | 'POST', path: string, body: unknown, headers = subscriber()) {
+async function send(method: 'PUT', path: string, body: unknown, headers = subscriber()) {
   const res = await fetch(api(path), {
     method,
     headers: { ...headers, 'Content-Type': 'application/json' },
@@ -77,7 +77,7 @@ test('another member’s subscription is not found, and nobody’s without a tok
   expect((await getJson(api('/subscriptions/801'), demo)).status).toBe(404);
   expect((await send('PUT', '/subscriptions/update/801', keep801(), demo)).status).toBe(404);
   expect(
-    (await send('POST', '/subscriptions/cancel/801', { questionnaires: ['無回答'], remarks: '' }, demo))
+    (await send('PUT', '/subscriptions/cancel/801', { questionnaires: ['無回答'], remarks: '' }, demo))
       .status,
   ).toBe(404);
   expect((await getJson(api('/subscriptions/801'))).status).toBe(401);
@@ -291,7 +291,7 @@ describe('a cancellation', () => {
   test('at T+14 is taken as a request; the subscription runs on until the member completes it', async () => {
     const before = await detailOf(802);
     const answer = { questionnaires: ['肌に合わなかった', 'その他'], remarks: '引っ越し' };
-    expect(await send('POST', '/subscriptions/cancel/802', answer)).toEqual({ status: 200, body: {} });
+    expect(await send('PUT', '/subscriptions/cancel/802', answer)).toEqual({ status: 200, body: {} });
     expect(await detailOf(802)).toEqual(before);
     const view = await readSubscriptions(shop.origin);
     expect(view.requests).toEqual([
@@ -305,7 +305,7 @@ describe('a cancellation', () => {
     ['while an order waits to ship', 808, { questionnaires: ['無回答'], remarks: '' }, M.locked],
     ['without a reason', 802, { questionnaires: [], remarks: '' }, M.noCancelReason],
   ] as const)('refuses one %s', async (_, id, body, message) => {
-    expect(await send('POST', `/subscriptions/cancel/${id}`, body)).toEqual({
+    expect(await send('PUT', `/subscriptions/cancel/${id}`, body)).toEqual({
       status: 422,
       body: { message },
     });

@@ -46,6 +46,7 @@ export function QuestionQuantity({
             accessibilityRole="checkbox"
             accessibilityLabel={question}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => handlePressChangeQuestions(currentQuestions, question, !ticked, standardId)}
             style={styles.reason}
           >
