@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 import { ConfirmSubscriptionItems } from '../../checkout/items';
@@ -11,7 +11,7 @@ import {
   QUESTION_ERROR_MESSAGE,
   type QuestionnaireAnswer,
 } from './answers';
-import { subscriptionStyles as styles } from './EditSubscription';
+import { SubscriptionButton, subscriptionStyles as styles } from './EditSubscription';
 import { OrderTable } from './OrderTable';
 import { QuestionQuantity, type QuestionQuantityProps } from './QuestionQuantity';
 
@@ -99,22 +99,8 @@ export function ConfirmSubscription(props: ConfirmSubscriptionProps) {
         {props.otherDetailError ? (
           <AppText style={[fontSize[12], styles.red]}>{OTHER_DETAIL_ERROR_MESSAGE}</AppText>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="変更する"
-          onPress={props.onSubmit}
-          style={styles.dark}
-        >
-          <AppText style={[fontSize[14], styles.white]}>変更する</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="登録内容を修正する"
-          onPress={props.goBack}
-          style={styles.outlined}
-        >
-          <AppText style={fontSize[14]}>登録内容を修正する</AppText>
-        </TouchableOpacity>
+        <SubscriptionButton title="変更する" dark onPress={props.onSubmit} />
+        <SubscriptionButton title="登録内容を修正する" onPress={props.goBack} />
       </View>
     </ScrollView>
   );

@@ -11,7 +11,7 @@ import { EditSubscriptionItems } from '../../checkout/items';
 import type { SubscriptionAddItem } from '../../shell/navigation/params';
 import { formatSlashDate, type SubscriptionWindows } from '../shared/subscriptionDates';
 import { AddressSelectBox } from './AddressSelectBox';
-import { ALL_DELETED_HINT, ALL_DELETED_MESSAGE, DECREASE_WINDOW_MESSAGE } from './editRules';
+import { ALL_DELETED_HINT, ALL_DELETED_MESSAGE, DECREASE_WINDOW_MESSAGE, type EditLine } from './editRules';
 import { OrderTable, OrderTableRow } from './OrderTable';
 import { SubscriptionCalendar } from './SubscriptionCalendar';
 
@@ -91,6 +91,42 @@ export interface EditSubscriptionProps extends SubscriptionWindows {
   goBack: () => void;
 }
 
+interface LineRowProps {
+  testID: string;
+  line: EditLine;
+  windows: {
+    isAbleToCancelOrDecrease: boolean;
+    isAbleToIncrease: boolean;
+    isEditableShippingStatus: boolean;
+  };
+  /** The stored quantity of a subscribed line; a line to be added has none. */
+  defaultQuantity?: number;
+  onDelete: () => void;
+  onStep: (plus: boolean) => void;
+}
+
+/** One line of the editor, subscribed or to be added. */
+function LineRow({ testID, line, windows, defaultQuantity, onDelete, onStep }: LineRowProps) {
+  return (
+    <View testID={testID}>
+      <EditSubscriptionItems
+        uri={line.product_image_url}
+        englishName={line.product_english_name}
+        displayName={line.display_name || line.product_japanese_name}
+        price={line.price}
+        count={line.product_number_of_subscription_times}
+        max={line.limit_quantity_per_customer}
+        quantity={line.quantity}
+        {...windows}
+        defaultQuantity={defaultQuantity}
+        handlePressDeleteItem={onDelete}
+        handlePressMinusQuantity={() => onStep(false)}
+        handlePressPlusQuantity={() => onStep(true)}
+      />
+    </View>
+  );
+}
+
 export function EditSubscription(props: EditSubscriptionProps) {
   const {
     subscription,
@@ -148,80 +184,45 @@ export function EditSubscription(props: EditSubscriptionProps) {
           {allItems.map((line, index) => (
             <Fragment key={line.product_standard_id}>
               {index > 0 ? <View style={styles.rule} /> : null}
-              <View testID={`subscription-line-${line.product_standard_id}`}>
-                <EditSubscriptionItems
-                  uri={line.product_image_url}
-                  englishName={line.product_english_name}
-                  displayName={line.display_name || line.product_japanese_name}
-                  price={line.price}
-                  count={line.product_number_of_subscription_times}
-                  max={line.limit_quantity_per_customer}
-                  quantity={line.quantity}
-                  {...rowWindows}
-                  defaultQuantity={
-                    subscription.subscription_product_list.find(
-                      (stored) => stored.product_standard_id === line.product_standard_id,
-                    )?.quantity ?? 0
-                  }
-                  handlePressDeleteItem={() =>
-                    props.handlePressDeleteItem(allItems, deletedItems, line.product_standard_id)
-                  }
-                  handlePressMinusQuantity={() =>
-                    props.handlePressChangeQuantity(
-                      allItems,
-                      line.product_standard_id,
-                      false,
-                      line.limit_quantity_per_customer,
-                    )
-                  }
-                  handlePressPlusQuantity={() =>
-                    props.handlePressChangeQuantity(
-                      allItems,
-                      line.product_standard_id,
-                      true,
-                      line.limit_quantity_per_customer,
-                    )
-                  }
-                />
-              </View>
-            </Fragment>
-          ))}
-          {displayAddedItems.map((line) => (
-            <View
-              key={`added-${line.product_standard_id}`}
-              testID={`subscription-added-${line.product_standard_id}`}
-            >
-              <View style={styles.rule} />
-              <EditSubscriptionItems
-                uri={line.product_image_url}
-                englishName={line.product_english_name}
-                displayName={line.display_name || line.product_japanese_name}
-                price={line.price}
-                count={line.product_number_of_subscription_times}
-                max={line.limit_quantity_per_customer}
-                quantity={line.quantity}
-                {...rowWindows}
-                handlePressDeleteItem={() =>
-                  props.handlePressDeleteAddedItem(displayAddedItems, line.product_standard_id)
+              <LineRow
+                testID={`subscription-line-${line.product_standard_id}`}
+                line={line}
+                windows={rowWindows}
+                defaultQuantity={
+                  subscription.subscription_product_list.find(
+                    (stored) => stored.product_standard_id === line.product_standard_id,
+                  )?.quantity ?? 0
                 }
-                handlePressMinusQuantity={() =>
-                  props.handlePressChangeQuantityAddedItem(
-                    displayAddedItems,
+                onDelete={() => props.handlePressDeleteItem(allItems, deletedItems, line.product_standard_id)}
+                onStep={(plus) =>
+                  props.handlePressChangeQuantity(
+                    allItems,
                     line.product_standard_id,
-                    false,
-                    line.limit_quantity_per_customer,
-                  )
-                }
-                handlePressPlusQuantity={() =>
-                  props.handlePressChangeQuantityAddedItem(
-                    displayAddedItems,
-                    line.product_standard_id,
-                    true,
+                    plus,
                     line.limit_quantity_per_customer,
                   )
                 }
               />
-            </View>
+            </Fragment>
+          ))}
+          {displayAddedItems.map((line) => (
+            <Fragment key={`added-${line.product_standard_id}`}>
+              <View style={styles.rule} />
+              <LineRow
+                testID={`subscription-added-${line.product_standard_id}`}
+                line={line}
+                windows={rowWindows}
+                onDelete={() => props.handlePressDeleteAddedItem(displayAddedItems, line.product_standard_id)}
+                onStep={(plus) =>
+                  props.handlePressChangeQuantityAddedItem(
+                    displayAddedItems,
+                    line.product_standard_id,
+                    plus,
+                    line.limit_quantity_per_customer,
+                  )
+                }
+              />
+            </Fragment>
           ))}
         </View>
         {isAbleToAddOrIncrease ? (
@@ -274,25 +275,14 @@ export function EditSubscription(props: EditSubscriptionProps) {
           <AppText style={[fontSize[12], styles.red]}>{DECREASE_WINDOW_MESSAGE}</AppText>
         ) : null}
         {isEditableShippingStatus ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="確認へ進む"
-            accessibilityState={{ disabled: props.isDisabledSubmitButton }}
+          <SubscriptionButton
+            title="確認へ進む"
+            dark
             disabled={props.isDisabledSubmitButton}
             onPress={props.toConfirm}
-            style={[styles.dark, props.isDisabledSubmitButton ? styles.inactive : null]}
-          >
-            <AppText style={[fontSize[14], styles.white]}>確認へ進む</AppText>
-          </TouchableOpacity>
+          />
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="定期購入一覧へ戻る"
-          onPress={props.goBack}
-          style={styles.outlined}
-        >
-          <AppText style={fontSize[14]}>定期購入一覧へ戻る</AppText>
-        </TouchableOpacity>
+        <SubscriptionButton title="定期購入一覧へ戻る" onPress={props.goBack} />
       </View>
       <SubscriptionCalendar
         isModal={props.isModal}
@@ -304,6 +294,32 @@ export function EditSubscription(props: EditSubscriptionProps) {
         handleClickCloseModal={props.handleClickCloseModal}
       />
     </ScrollView>
+  );
+}
+
+/** The screens' wide buttons: dark for the step forward (grey while it cannot be taken), else outlined. */
+export function SubscriptionButton({
+  title,
+  onPress,
+  dark = false,
+  disabled = false,
+}: {
+  title: string;
+  onPress: () => void;
+  dark?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={dark ? [styles.dark, disabled ? styles.inactive : null] : styles.outlined}
+    >
+      <AppText style={[fontSize[14], dark ? styles.white : null]}>{title}</AppText>
+    </TouchableOpacity>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 import type { StackScreenProps } from '../../shell/navigation';
-import { subscriptionStyles as styles } from './EditSubscription';
+import { SubscriptionButton, subscriptionStyles as styles } from './EditSubscription';
 
 export const CHANGE_DONE_TEXT = '定期購入の変更を受け付けました。次回注文日以降の適用となります。';
 export const CANCEL_DONE_LINES = [
@@ -21,19 +21,14 @@ export function EndSubscriptionContainer({ route, navigation }: StackScreenProps
       <View style={styles.frame} testID="end-subscription">
         <AppText style={styles.title}>定期購入の変更</AppText>
         {(isCancel ? CANCEL_DONE_LINES : [CHANGE_DONE_TEXT]).map((line) => (
-          <AppText key={line} style={[fontSize[14], { textAlign: 'center' }]}>
+          <AppText key={line} style={[fontSize[14], local.centre]}>
             {line}
           </AppText>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="定期購入一覧へ戻る"
-          onPress={toList}
-          style={styles.outlined}
-        >
-          <AppText style={fontSize[14]}>定期購入一覧へ戻る</AppText>
-        </TouchableOpacity>
+        <SubscriptionButton title="定期購入一覧へ戻る" onPress={toList} />
       </View>
     </ScrollView>
   );
 }
+
+const local = StyleSheet.create({ centre: { textAlign: 'center' } });
