@@ -17,6 +17,7 @@ import { cardOutcome, endsOnForeignPage, startAuthentication, takeToken, type Ca
 import { HttpError, json, type Answer, type Route } from './http';
 import type { AppProductDetailProductStandards, SalesType } from './records';
 import type { MemberRecord, PlacedOrder, ShopState } from './state';
+import { subscribeOrder } from './subscribe';
 
 export const FREE_POSTAGE_FROM = 22000;
 
@@ -215,6 +216,7 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
     const id = state.placedOrders.reduce((highest, o) => Math.max(highest, o.id), 90000) + 1;
     const order: PlacedOrder = { id, member: member ? email : null, body, state: 'placed' };
     state.placedOrders.push(order);
+    subscribeOrder(state, member, order);
     if (card?.outcome !== 'threeDSecure') return json(200, { id });
     const { ref, url } = startAuthentication(state.gateway, deps.origin, {
       foreignEnd: endsOnForeignPage(card.lastFour),

@@ -13,6 +13,7 @@ import { jstDay } from './clock';
 import { HttpError, json, type Route } from './http';
 import type { AppCreditCard, AppSubscriptionDetail, AppSubscriptionProduct } from './records';
 import { shopNow, type MemberRecord, type ShopState, type StoredSubscription } from './state';
+import { chargedCard, orderedSubscriptions } from './subscribe';
 
 export const SUBSCRIPTION_MESSAGES = {
   notFound: '指定された定期購入は存在しません。',
@@ -98,16 +99,23 @@ function defaultAddressId(member: MemberRecord): number {
   return (addresses.find((a) => a.is_default_address) ?? addresses[0])?.address_id ?? 0;
 }
 
-/** The detail of a stored subscription; one made by a first order has its detail filled in here. */
+/**
+ * The detail of a stored subscription. One that a first order started (devshop/subscribe.ts) takes
+ * what that order recorded until a change stores its own; any other gap reads as a first order just
+ * accepted.
+ */
 export function subscriptionDetail(member: MemberRecord, record: StoredSubscription): AppSubscriptionDetail {
+  const ordered = orderedOf(member, record);
   return {
     subscription_id: record.subscription_id,
-    order_number: record.order_number ?? 0,
-    subscription_start_date: record.subscription_start_date ?? dayAfter(record.delivery_at, -28),
+    order_number: record.order_number ?? ordered?.order_number ?? 0,
+    subscription_start_date:
+      record.subscription_start_date ?? ordered?.subscription_start_date ?? dayAfter(record.delivery_at, -28),
     subscription_next_date: record.delivery_at,
-    number_of_subscription_times: record.number_of_subscription_times ?? 1,
-    shipping_status: record.shipping_status ?? 'accepted',
-    address_id: record.address_id ?? defaultAddressId(member),
+    number_of_subscription_times:
+      record.number_of_subscription_times ?? ordered?.number_of_subscription_times ?? 1,
+    shipping_status: record.shipping_status ?? ordered?.shipping_status ?? 'accepted',
+    address_id: record.address_id ?? ordered?.address_id ?? defaultAddressId(member),
     addresses: member.profile.addresses.map((a) => ({
       address_id: a.address_id,
       shipping_address_name: a.address_name,
@@ -116,8 +124,17 @@ export function subscriptionDetail(member: MemberRecord, record: StoredSubscript
   };
 }
 
-/** The card a subscription's next order is charged to: the member's live default card. */
-export function chargedCard(member: MemberRecord): AppCreditCard | null {
+function orderedOf(member: MemberRecord, record: StoredSubscription) {
+  return orderedSubscriptions(member).find((o) => o.subscription_id === record.subscription_id);
+}
+
+/**
+ * The card a subscription's next order is charged to: the member's live default card, else (for
+ * one a first order started) the card that order paid with.
+ */
+export function subscriptionCard(member: MemberRecord, record: StoredSubscription): AppCreditCard | null {
+  const ordered = orderedOf(member, record);
+  if (ordered) return chargedCard(member, ordered) ?? null;
   return member.cards.find((c) => c.default_flag === '1' && c.delete_flag === '0') ?? null;
 }
 
@@ -307,7 +324,7 @@ export function subscriptionsView(state: ShopState): SubscriptionsView {
     member.subscriptions.map((record) => ({
       member: member.profile.email,
       subscription: subscriptionDetail(member, record),
-      charged_card: chargedCard(member),
+      charged_card: subscriptionCard(member, record),
     })),
   );
   const answers = state.subscriptionEvents.flatMap((event): SubscriptionsView['answers'] => {

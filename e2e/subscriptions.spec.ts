@@ -94,15 +94,7 @@ test('a change at T+20: date, a raised line, a product added, another address an
 
   // Adding a product: the grid hands on to product detail in its add mode.
   await button(page, '商品の追加').click();
-  await page.waitForFunction(
-    () => typeof (window as { vurtaTestNavigate?: unknown }).vurtaTestNavigate === 'function',
-  );
-  await page.evaluate(() =>
-    (window as unknown as { vurtaTestNavigate: (route: string, params: unknown) => void }).vurtaTestNavigate(
-      'ProductDetail',
-      { id: 1024, addItems: [], subscription_id: 801, subscriptionProductsStandardId: [10012, 10022] },
-    ),
-  );
+  await visible(page, 'product-cell-1024').click();
   await expect(page.getByText('After Sun Lotion').filter({ visible: true }).first()).toBeVisible();
   await button(page, 'Add to cart').click();
   await button(page, 'OK').click();

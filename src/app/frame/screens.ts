@@ -38,6 +38,11 @@ import {
   EndSubscriptionContainer,
   Subscribe,
 } from '../subscription/mine';
+import {
+  SubscriptionCartContainer,
+  SubscriptionProductsContainer,
+  SubscriptionTopContainer,
+} from '../subscription/shop';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -54,8 +59,8 @@ import type { ScreenComponent } from '../shell/navigation/types';
 export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   Home: () => Home,
   ProductList: () => ProductListContainer,
-  SubscriptionTop: () => placeholder('SubscriptionTop'),
-  SubscriptionProducts: () => placeholder('SubscriptionProducts'),
+  SubscriptionTop: () => SubscriptionTopContainer,
+  SubscriptionProducts: () => SubscriptionProductsContainer,
   Cart: () => CartContainer,
   Notification: () => Notification,
   Login: () => LoginContainer,
@@ -90,7 +95,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   EditSubscription: () => EditSubscriptionContainer,
   ConfirmSubscription: () => ConfirmSubscriptionContainer,
   EndSubscription: () => EndSubscriptionContainer,
-  SubscriptionCart: () => placeholder('SubscriptionCart'),
+  SubscriptionCart: () => SubscriptionCartContainer,
   Subscribe: () => Subscribe,
   TermsOfService: () => TermsOfService,
   PrivacyPolicy: () => PrivacyPolicy,
