@@ -94,12 +94,12 @@ test('a change at T+20: date, a raised line, a product added, another address an
 
   // Adding a product: the grid hands on to product detail in its add mode.
   await button(page, '商品の追加').click();
-  await visible(page, 'product-cell-1024').click();
-  await expect(page.getByText('After Sun Lotion').filter({ visible: true }).first()).toBeVisible();
+  await visible(page, 'product-cell-1006').click();
+  await expect(page.getByText('Aqua Essence').filter({ visible: true }).first()).toBeVisible();
   await button(page, 'Add to cart').click();
   await button(page, 'OK').click();
 
-  await expect(visible(page, 'subscription-added-10242')).toBeVisible();
+  await expect(visible(page, 'subscription-added-10062')).toBeVisible();
   await expect(dateBox(page)).toHaveText(slash(day(30)));
   await expect(quantityOf(page, 10012)).toHaveText('3');
   await expect(visible(page, 'subscription-address')).toHaveValue('602');
@@ -122,7 +122,7 @@ test('a change at T+20: date, a raised line, a product added, another address an
   await expect(editor(page)).toBeVisible();
   await expect(dateBox(page)).toHaveText(slash(day(30)));
   await expect(quantityOf(page, 10012)).toHaveText('3');
-  await expect(visible(page, 'subscription-added-10242')).toBeVisible();
+  await expect(visible(page, 'subscription-added-10062')).toBeVisible();
   await expect(visible(page, 'subscription-address')).toHaveValue('602');
   await chooseAddress(page, '名古屋の実家');
 
@@ -157,7 +157,7 @@ test('a change at T+20: date, a raised line, a product added, another address an
   ).toEqual([
     [10012, 3, 5],
     [10022, 1, 5],
-    [10242, 1, 0],
+    [10062, 1, 0],
   ]);
 });
 
