@@ -14,6 +14,7 @@ import { HttpError, json, type Route } from './http';
 import type { AppCreditCard, AppSubscriptionDetail, AppSubscriptionProduct } from './records';
 import { shopNow, type MemberRecord, type ShopState, type StoredSubscription } from './state';
 import { chargedCard, orderedSubscriptions } from './subscribe';
+import { lineOfStandard } from './fixtures/subscription-member';
 
 export const SUBSCRIPTION_MESSAGES = {
   notFound: '指定された定期購入は存在しません。',
@@ -214,19 +215,10 @@ function applyChange(
     }
     if (!ahead(next, 1)) refuse(SUBSCRIPTION_MESSAGES.dayLocked);
     if (line.quantity > limit) refuse(SUBSCRIPTION_MESSAGES.overLimit);
-    const { product, standard } = found;
+    // Added lines start with no order counted.
     return {
-      product_id: product.detail.id,
-      product_standard_id: standard.id,
-      product_image_url: standard.standard_image_urls[0] ?? '',
-      product_english_name: product.detail.product_name_en,
-      product_japanese_name: product.detail.product_name_jp,
-      display_name: standard.display_name,
-      price: standard.price,
-      quantity: line.quantity,
-      product_number_of_subscription_times: 0,
+      ...lineOfStandard(found.product, found.standard, line.quantity, 0),
       limit_quantity_per_customer: limit,
-      is_combine_product: standard.is_combine_product,
     };
   });
   if (removed.length > 0 && !ahead(next, 14)) refuse(SUBSCRIPTION_MESSAGES.decreaseWindow);

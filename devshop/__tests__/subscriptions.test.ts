@@ -17,7 +17,12 @@ const subscriber = () => ({
 
 beforeEach(() => resetDevshop(shop.origin, { now: NOW }));
 
-async function send(method: 'PUT', path: string, body: unknown, headers = subscriber()) {
+async function send(
+  method: 'PUT',
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = subscriber(),
+) {
   const res = await fetch(api(path), {
     method,
     headers: { ...headers, 'Content-Type': 'application/json' },
@@ -318,4 +323,50 @@ test('each record shows the card it charges: the member’s live default card', 
   const record = (id: number) => view.records.find((r) => r.subscription.subscription_id === id);
   expect(record(801)?.charged_card).toMatchObject({ card_seq: 0, card_no: '************1111' });
   expect(record(501)?.charged_card).toMatchObject({ card_seq: 0, default_flag: '1' });
+});
+
+test('a subscription a first order started shows that order’s address, date, count and state', async () => {
+  // The order's sale windows are judged on the real clock: this one runs on it.
+  await resetDevshop(shop.origin);
+  const demo = { Authorization: `Bearer ${demoToken()}`, 'Content-Type': 'application/json' };
+  const order = {
+    order_products: [
+      { product_id: 1001, product_standard_id: 10012, order_quantity: 1, is_combine_product: false },
+    ],
+    payment_methods: 'credit_card',
+    credit_card_seq: 0,
+    credit_card_token: '',
+    convenience_code: '',
+    is_save_credit_card: false,
+    address_id: 302,
+    total_price: 2970,
+    postage: 0,
+    settlement_fee: 0,
+    is_wrapping: false,
+    is_member: true,
+    amazon_return_URL: '',
+    amazon_checkout_session_id: '',
+  };
+  const placed = await fetch(api('/orders'), { method: 'POST', headers: demo, body: JSON.stringify(order) });
+  expect(placed.status).toBe(200);
+  const list = (await getJson(api('/subscriptions'), demo)).body as { subscription_id: number }[];
+  const id = list[list.length - 1].subscription_id;
+  const { body } = await getJson(api(`/subscriptions/${id}`), demo);
+  const today = jstDay(new Date());
+  expect(body).toMatchObject({
+    subscription_start_date: today,
+    number_of_subscription_times: 1,
+    shipping_status: 'accepted',
+    address_id: 302,
+  });
+  // A first order waits to ship: nothing may change until it has.
+  const change = {
+    subscription_next_date: body.subscription_next_date,
+    address_id: 302,
+    subscription_product_list: [{ product_standard_id: 10012, quantity: 2 }],
+  };
+  expect(await send('PUT', `/subscriptions/update/${id}`, change, demo)).toEqual({
+    status: 422,
+    body: { message: M.locked },
+  });
 });
