@@ -33,6 +33,8 @@ import { EditSubscription } from './EditSubscription';
 export const SUBSCRIPTION_LOAD_FAILED_NOTICE = '定期購入の情報を読み込めませんでした。';
 
 interface Loaded {
+  /** The member it was loaded for: another member's subscription never shows. */
+  uid: string | null;
   detail: AppSubscriptionDetail;
   edit: EditState;
 }
@@ -43,11 +45,13 @@ interface Loaded {
  * subscription again and keeps the edits made so far where their line or address still exists.
  */
 export function EditSubscriptionContainer({ route, navigation }: StackScreenProps<'EditSubscription'>) {
-  const { apiClient } = useAppContext();
+  const { apiClient, user } = useAppContext();
+  const uid = user?.uid ?? null;
   const params = route.params;
   const subscriptionId = readSubscriptionIdParam(params?.subscription_id);
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loadedFor, setLoaded] = useState<Loaded | null>(null);
+  const loaded = loadedFor && loadedFor.uid === uid ? loadedFor : null;
   /** The last load that ended, and whether it brought the subscription. */
   const [ended, setEnded] = useState<{ request: object; ok: boolean } | null>(null);
   const [calendarDate, setCalendarDate] = useState('');
@@ -61,7 +65,7 @@ export function EditSubscriptionContainer({ route, navigation }: StackScreenProp
   const request = useMemo(
     () => ({}),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these loads the subscription again
-    [apiClient, params, subscriptionId, round],
+    [apiClient, uid, params, subscriptionId, round],
   );
   // The last load started is the one that counts; an earlier answer arriving late is dropped.
   const latest = useRef(request);
@@ -76,10 +80,12 @@ export function EditSubscriptionContainer({ route, navigation }: StackScreenProp
         if (latest.current !== request) return;
         const detail = readAnswer(answer.data, readSubscriptionDetail, 'subscription');
         setLoaded((before) => ({
+          uid,
           detail,
-          edit: before
-            ? carryEdits(before.detail, before.edit, detail, added)
-            : initialEditState(detail, added),
+          edit:
+            before && before.uid === uid
+              ? carryEdits(before.detail, before.edit, detail, added)
+              : initialEditState(detail, added),
         }));
         setEnded({ request, ok: true });
       })
@@ -88,11 +94,13 @@ export function EditSubscriptionContainer({ route, navigation }: StackScreenProp
         reportUnreadableAnswer(failure);
         // Edits stay as they were; the lines handed back are still taken.
         setLoaded((before) =>
-          before ? { ...before, edit: { ...before.edit, displayAddedItems: added } } : before,
+          before && before.uid === uid
+            ? { ...before, edit: { ...before.edit, displayAddedItems: added } }
+            : null,
         );
         setEnded({ request, ok: false });
       });
-  }, [request, apiClient, params, subscriptionId]);
+  }, [request, apiClient, uid, params, subscriptionId]);
   const loading = subscriptionId !== undefined && ended?.request !== request;
 
   const setEdit = useCallback((change: (edit: EditState) => EditState) => {
