@@ -188,7 +188,18 @@ export function customerRoutes(deps: ApiDeps): Route<ApiContext>[] {
       method: 'GET',
       pattern: '/api/app/subscriptions',
       operation: 'getAppSubscriptions',
-      handle: (ctx) => json(200, requireMember(ctx, deps).subscriptions satisfies AppSubscription[]),
+      handle: (ctx) =>
+        json(
+          200,
+          // The list record only: what the detail adds stays with the detail.
+          requireMember(ctx, deps).subscriptions.map(
+            ({ subscription_id, delivery_at, subscription_product_list }): AppSubscription => ({
+              subscription_id,
+              delivery_at,
+              subscription_product_list,
+            }),
+          ),
+        ),
     },
     {
       method: 'GET',

@@ -117,6 +117,8 @@ export const resetSchema = z
     products: z.number().int().min(1).max(5000).optional(),
     /** How many orders the history member has until the next reset. */
     orders: z.number().int().min(0).max(5000).optional(),
+    /** The moment the seed's dates and the shop's date rules count from until the next reset. */
+    now: z.iso.datetime({ offset: true }).optional(),
   })
   .optional();
 
@@ -129,7 +131,7 @@ export interface GatewayView {
 }
 
 export interface ControlDeps {
-  reset(products?: number, orders?: number): void;
+  reset(products?: number, orders?: number, now?: Date): void;
   faults: FaultBook;
   log: RequestLog;
   operations(): Set<string>;
@@ -150,7 +152,8 @@ export function controlRoutes(deps: ControlDeps): Route<ControlContext>[] {
       handle: async (ctx) => {
         const parsed = resetSchema.safeParse(await ctx.body());
         if (!parsed.success) return invalid(parsed.error);
-        deps.reset(parsed.data?.products, parsed.data?.orders);
+        const now = parsed.data?.now;
+        deps.reset(parsed.data?.products, parsed.data?.orders, now === undefined ? undefined : new Date(now));
         return json(200, {});
       },
     },

@@ -3,9 +3,11 @@
  */
 import type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 import type { PlacedOrder } from './state';
+import type { SubscriptionsView } from './subscriptions';
 
 export type { Fault, GatewayView, RequestLogEntry } from './control-endpoint';
 export type { PlacedOrder } from './state';
+export type { SubscriptionsView } from './subscriptions';
 
 async function call(origin: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${origin}/__control/${path}`, {
@@ -20,13 +22,21 @@ async function call(origin: string, method: string, path: string, body?: unknown
 
 /**
  * State back to the seed, faults cleared, request log emptied; `products` lists that many products
- * and `orders` gives the history member that many orders until the next reset.
+ * and `orders` gives the history member that many orders until the next reset. `now` fixes the
+ * moment the seed's dates and the shop's date rules count from (ID tokens are still checked
+ * against the real clock).
  */
 export async function resetDevshop(
   origin: string,
-  options?: { products?: number; orders?: number },
+  options?: { products?: number; orders?: number; now?: Date },
 ): Promise<void> {
-  await call(origin, 'POST', 'reset', options ?? {});
+  const { now, ...sizes } = options ?? {};
+  await call(origin, 'POST', 'reset', now === undefined ? sizes : { ...sizes, now: now.toISOString() });
+}
+
+/** The members' subscriptions with the card each charges, the answers sent and the requests. */
+export async function readSubscriptions(origin: string): Promise<SubscriptionsView> {
+  return (await call(origin, 'GET', 'subscriptions')) as SubscriptionsView;
 }
 
 /** Makes the named operation fail (or stall) as described, `times` times or until cleared. */

@@ -181,6 +181,25 @@ export interface AppSubscription {
   subscription_product_list: AppSubscriptionProduct[];
 }
 
+export type SubscriptionShippingStatus = ShippingStatus | 'return';
+
+export interface AppSubscriptionDetailAddresses {
+  address_id: number;
+  shipping_address_name: string;
+}
+
+export interface AppSubscriptionDetail {
+  subscription_id: number;
+  order_number: number;
+  subscription_start_date: string;
+  subscription_next_date: string;
+  number_of_subscription_times: number;
+  shipping_status: SubscriptionShippingStatus;
+  address_id: number;
+  addresses: AppSubscriptionDetailAddresses[];
+  subscription_product_list: AppSubscriptionProduct[];
+}
+
 export interface NotificationTokenRequest {
   firebase_user_id?: string;
   exponent_push_token: string;

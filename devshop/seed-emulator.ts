@@ -8,6 +8,7 @@
 import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
 import { SECOND_MEMBER_EMAIL } from './fixtures/second-member';
 import { HISTORY_MEMBER_EMAIL } from './fixtures/history-member';
+import { SUBSCRIPTION_MEMBER_EMAIL } from './fixtures/subscription-member';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
 
 export const DEFAULT_DEMO_MEMBER_PASSWORD = 'vurta-demo-1';
@@ -31,8 +32,8 @@ async function expectOk(res: Response, what: string): Promise<unknown> {
 }
 
 /**
- * Makes the demo member and the member with a long order history (same password); returns the
- * demo member's uid in the emulator.
+ * Makes the demo member, the member with a long order history and the subscription member (same
+ * password); returns the demo member's uid in the emulator.
  */
 export async function seedDemoMember(
   emulatorOrigin: string,
@@ -41,6 +42,7 @@ export async function seedDemoMember(
 ): Promise<string> {
   const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
   await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, password);
+  await seedMember(emulatorOrigin, projectId, SUBSCRIPTION_MEMBER_EMAIL, password);
   return uid;
 }
 
@@ -93,7 +95,7 @@ if (require.main === module) {
   Promise.all([seedDemoMember(origin, projectId), seedSecondMember(origin, projectId)]).then(
     () =>
       console.log(
-        `demo members ${DEMO_MEMBER_EMAIL}, ${SECOND_MEMBER_EMAIL} and ${HISTORY_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
+        `demo members ${DEMO_MEMBER_EMAIL}, ${SECOND_MEMBER_EMAIL}, ${HISTORY_MEMBER_EMAIL} and ${SUBSCRIPTION_MEMBER_EMAIL} are ready in the Auth emulator at ${origin}`,
       ),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

@@ -33,6 +33,7 @@ import { couponBoxRoutes } from './couponBox';
 import { siteRoutes } from './site';
 import { updateControlRoutes, updateRoutes } from './updates';
 import { seedState, type ShopState } from './state';
+import { subscriptionControlRoutes, subscriptionRoutes } from './subscriptions';
 
 export interface DevshopOptions {
   /** 0 (the default) takes any free port. */
@@ -97,8 +98,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     return state;
   };
   // A reset that names no size goes back to the size the shop was started with.
-  const reset = (products = options.products, orders = options.orders): void => {
-    state = seedState(origin, new Date(), products, orders);
+  const reset = (products = options.products, orders = options.orders, now?: Date): void => {
+    state = seedState(origin, now ?? new Date(), products, orders, now !== undefined);
     faults.clear();
     log.clear();
   };
@@ -115,6 +116,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       gateway: () => currentState().gateway,
     }),
     ...updateControlRoutes(currentState),
+    ...subscriptionControlRoutes(currentState),
   ];
 
   const wait = (ms: number) =>
@@ -284,6 +286,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     ...checkoutRoutes(apiDeps),
     ...placeOrderRoutes(apiDeps),
     ...couponBoxRoutes(apiDeps),
+    ...subscriptionRoutes(apiDeps),
     ...adminRoutes({ origin, state: currentState, adminToken: options.adminToken ?? DEFAULT_ADMIN_TOKEN }),
     ...siteRoutes(origin),
     ...gatewayRoutes(origin, () => currentState().gateway),

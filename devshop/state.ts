@@ -31,7 +31,14 @@ import type {
   AppOrdersOrders,
   AppSubscription,
   NotificationTokenRequest,
+  SubscriptionShippingStatus,
 } from './records';
+import {
+  subscriptionLine,
+  subscriptionMember,
+  SUBSCRIPTION_MEMBER_EMAIL,
+} from './fixtures/subscription-member';
+import type { SubscriptionEvent } from './subscriptions';
 import type { UpdateOffer } from './updates';
 
 export interface MemberRecord {
@@ -40,7 +47,7 @@ export interface MemberRecord {
   profile: AppCustomerData;
   /** Newest first. */
   orders: AppOrdersOrders[];
-  subscriptions: AppSubscription[];
+  subscriptions: StoredSubscription[];
   /** Saved cards as the payment gateway lists them, deleted ones included. */
   cards: AppCreditCard[];
   /** The member's id at the payment gateway; null until one is set. */
@@ -48,6 +55,18 @@ export interface MemberRecord {
   /** Each order's receipt by `order_number`. */
   receipts?: Map<number, AppOrderDetails>;
 }
+
+/**
+ * A subscription as the shop keeps it: the list record and what its detail adds. A record made
+ * without the detail's fields reads as a first order just accepted (devshop/subscriptions.ts).
+ */
+export type StoredSubscription = AppSubscription & {
+  order_number?: number;
+  subscription_start_date?: string;
+  number_of_subscription_times?: number;
+  shipping_status?: SubscriptionShippingStatus;
+  address_id?: number;
+};
 
 export type PlacedOrderState = 'placed' | 'awaiting_3d_secure' | 'authenticated' | 'failed';
 
@@ -72,6 +91,15 @@ export interface ShopState {
   gateway: GatewayState;
   /** The update the stand-in update service offers; none after a reset. */
   updateOffer: UpdateOffer | null;
+  /** The moment the seed was dated from, fixed by a reset that names one; null: the real clock. */
+  now: Date | null;
+  /** Changes and cancellation requests of subscriptions since the reset, oldest first. */
+  subscriptionEvents: SubscriptionEvent[];
+}
+
+/** The shop's current moment: the fixed one of the last reset, else the real clock. */
+export function shopNow(state: ShopState): Date {
+  return state.now ?? new Date();
 }
 
 function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
@@ -96,25 +124,14 @@ function demoMember(catalogue: Catalogue, now: Date): MemberRecord {
       };
     }),
   }));
-  const subscriptions = demoSubscriptions.map((row): AppSubscription => ({
+  const subscriptions = demoSubscriptions.map((row): StoredSubscription => ({
     subscription_id: row.id,
     delivery_at: jstDay(now, row.nextInDays),
-    subscription_product_list: row.lines.map(([productId, size, quantity, times]) => {
-      const { product, standard } = findStandard(catalogue, productId, size, 'subscription');
-      return {
-        product_id: productId,
-        product_standard_id: standard.id,
-        product_image_url: standard.standard_image_urls[0],
-        product_english_name: product.detail.product_name_en,
-        product_japanese_name: product.detail.product_name_jp,
-        display_name: standard.display_name,
-        price: standard.price,
-        quantity,
-        product_number_of_subscription_times: times,
-        limit_quantity_per_customer: standard.limit_quantity_per_customer,
-        is_combine_product: standard.is_combine_product,
-      };
-    }),
+    subscription_product_list: row.lines.map((ref) => subscriptionLine(catalogue, ref)),
+    subscription_start_date: jstDay(now, row.nextInDays - 28 * row.lines[0][3]),
+    number_of_subscription_times: row.lines[0][3],
+    shipping_status: row.status,
+    address_id: demoAddresses[0].address_id,
   }));
   return {
     hasShopAccount: true,
@@ -166,7 +183,13 @@ function historyMember(catalogue: Catalogue, now: Date, orderCount?: number): Me
   };
 }
 
-export function seedState(origin: string, now: Date, productCount?: number, orderCount?: number): ShopState {
+export function seedState(
+  origin: string,
+  now: Date,
+  productCount?: number,
+  orderCount?: number,
+  fixedNow = false,
+): ShopState {
   const catalogue = buildCatalogue(origin, now, productCount);
   return {
     catalogue,
@@ -174,12 +197,15 @@ export function seedState(origin: string, now: Date, productCount?: number, orde
       [DEMO_MEMBER_EMAIL, demoMember(catalogue, now)],
       [SECOND_MEMBER_EMAIL, secondMember()],
       [HISTORY_MEMBER_EMAIL, historyMember(catalogue, now, orderCount)],
+      [SUBSCRIPTION_MEMBER_EMAIL, subscriptionMember(catalogue, now)],
     ]),
     memberUids: new Map(),
     notificationTokens: [],
     placedOrders: [],
     gateway: emptyGateway(),
     updateOffer: null,
+    now: fixedNow ? now : null,
+    subscriptionEvents: [],
   };
 }
 

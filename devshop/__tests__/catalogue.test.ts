@@ -88,7 +88,7 @@ describe('getAppProducts', () => {
     const subscribed = body.products_list
       .filter((p: { is_subscribing: boolean }) => p.is_subscribing)
       .map((p: { id: number }) => p.id);
-    expect(subscribed).toEqual([1001, 1003]);
+    expect(subscribed).toEqual([1001, 1003, 1007]);
   });
 
   it('lists hundreds of products after a reset that asks for them, until the next reset', async () => {

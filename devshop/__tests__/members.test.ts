@@ -156,9 +156,9 @@ describe('the demo member', () => {
     expect(body).toHaveLength(6);
   });
 
-  it('has a running subscription whose next order date is a few days ahead', async () => {
+  it('has running subscriptions, the first with its next order date a few days ahead', async () => {
     const { body } = await getJson(api('/subscriptions'), asDemo());
-    expect(body).toHaveLength(1);
+    expect(body.map((s: { subscription_id: number }) => s.subscription_id)).toEqual([501, 502]);
     const today = new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10);
     expect(body[0].delivery_at > today).toBe(true);
     expect(body[0].subscription_product_list[0]).toEqual({

@@ -34,6 +34,12 @@ import { CartAddressChangeContainer } from '../checkout/address-change';
 import { CartAddressEditContainer } from '../checkout/address-edit';
 import { CouponListContainer } from '../checkout/coupons';
 import {
+  ConfirmSubscriptionContainer,
+  EditSubscriptionContainer,
+  EndSubscriptionContainer,
+  Subscribe,
+} from '../subscription/mine';
+import {
   SubscriptionCartContainer,
   SubscriptionProductsContainer,
   SubscriptionTopContainer,
@@ -87,11 +93,11 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   ConfirmAddress: () => ConfirmAddressContainer,
   AboutAppOperation: () => AboutAppOperationContainer,
   VersionInformation: () => VersionInformationContainer,
-  EditSubscription: () => placeholder('EditSubscription'),
-  ConfirmSubscription: () => placeholder('ConfirmSubscription'),
-  EndSubscription: () => placeholder('EndSubscription'),
+  EditSubscription: () => EditSubscriptionContainer,
+  ConfirmSubscription: () => ConfirmSubscriptionContainer,
+  EndSubscription: () => EndSubscriptionContainer,
   SubscriptionCart: () => SubscriptionCartContainer,
-  Subscribe: () => placeholder('Subscribe'),
+  Subscribe: () => Subscribe,
   TermsOfService: () => TermsOfService,
   PrivacyPolicy: () => PrivacyPolicy,
   SpecifiedCommercialTransactionsAct: () => SpecifiedCommercialTransactionsAct,

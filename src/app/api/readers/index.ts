@@ -35,3 +35,4 @@ export {
   type CouponBoxPage,
   type CouponBoxStandard,
 } from './couponList';
+export { readSubscriptionAddress, readSubscriptionDetail } from './subscriptionDetail';

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type {
+  AppSubscriptionDetail,
+  AppSubscriptionDetailAddresses,
+  AppSubscriptionProduct,
+} from '../../api';
+import { readAnswer, readSubscriptionDetail } from '../../api/readers';
+import { DoubleButtonModal, LoadingView, NoteView } from '../../components';
+import { useAppContext } from '../../shell/auth';
+import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
+import type { StackScreenProps } from '../../shell/navigation';
+import type { SubscriptionAddItem } from '../../shell/navigation/params';
+import { subscriptionWindows, todayInJapan } from '../shared/subscriptionDates';
+import {
+  calendarMarkAtOpening,
+  cancelParams,
+  carryEdits,
+  changeAddedQuantity,
+  changeParams,
+  changeSubscribedQuantity,
+  confirmCheck,
+  initialEditState,
+  isUnchanged,
+  removeAddedLine,
+  removeSubscribedLine,
+  takenStandardIds,
+  type EditState,
+} from './editRules';
+import { readAddItems, readSubscriptionIdParam } from './editParams';
+import { EditSubscription } from './EditSubscription';
+
+export const SUBSCRIPTION_LOAD_FAILED_NOTICE = '定期購入の情報を読み込めませんでした。';
+
+interface Loaded {
+  /** The member it was loaded for: another member's subscription never shows. */
+  uid: string | null;
+  detail: AppSubscriptionDetail;
+  edit: EditState;
+}
+
+/**
+ * Edits one running subscription in memory; nothing is sent from here. Every return to it (from
+ * product detail with lines to add, from the address editor with a new address) loads the
+ * subscription again and keeps the edits made so far where their line or address still exists.
+ */
+export function EditSubscriptionContainer({ route, navigation }: StackScreenProps<'EditSubscription'>) {
+  const { apiClient, user } = useAppContext();
+  const uid = user?.uid ?? null;
+  const params = route.params;
+  const subscriptionId = readSubscriptionIdParam(params?.subscription_id);
+
+  const [loadedFor, setLoaded] = useState<Loaded | null>(null);
+  const loaded = loadedFor && loadedFor.uid === uid ? loadedFor : null;
+  /** The last load that ended, and whether it brought the subscription. */
+  const [ended, setEnded] = useState<{ request: object; ok: boolean } | null>(null);
+  const [calendarDate, setCalendarDate] = useState('');
+  const [isModal, setIsModal] = useState(false);
+  const [submitError, setSubmitError] = useState(false);
+  const [decreaseWindowError, setDecreaseWindowError] = useState(false);
+  const [isCombineDialog, setIsCombineDialog] = useState(false);
+  const firstLoadFailed = loaded === null && (subscriptionId === undefined || ended?.ok === false);
+  const round = useLoadAgainOnFocus(firstLoadFailed);
+
+  const request = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these loads the subscription again
+    [apiClient, uid, params, subscriptionId, round],
+  );
+  // The last load started is the one that counts; an earlier answer arriving late is dropped.
+  const latest = useRef(request);
+
+  useEffect(() => {
+    latest.current = request;
+    if (subscriptionId === undefined) return;
+    const added = readAddItems(params?.addItems);
+    apiClient
+      .getAppSubscriptionDetail(subscriptionId)
+      .then((answer) => {
+        if (latest.current !== request) return;
+        const detail = readAnswer(answer.data, readSubscriptionDetail, 'subscription');
+        setLoaded((before) => ({
+          uid,
+          detail,
+          edit:
+            before && before.uid === uid
+              ? carryEdits(before.detail, before.edit, detail, added)
+              : initialEditState(detail, added),
+        }));
+        setEnded({ request, ok: true });
+      })
+      .catch((failure: unknown) => {
+        if (latest.current !== request) return;
+        reportUnreadableAnswer(failure);
+        // Edits stay as they were; the lines handed back are still taken.
+        setLoaded((before) =>
+          before && before.uid === uid
+            ? { ...before, edit: { ...before.edit, displayAddedItems: added } }
+            : null,
+        );
+        setEnded({ request, ok: false });
+      });
+  }, [request, apiClient, uid, params, subscriptionId]);
+  const loading = subscriptionId !== undefined && ended?.request !== request;
+
+  const setEdit = useCallback((change: (edit: EditState) => EditState) => {
+    setLoaded((current) => (current ? { ...current, edit: change(current.edit) } : current));
+  }, []);
+
+  const today = todayInJapan();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  if (loading) return <LoadingView />;
+  if (!loaded) return <NoteView text={SUBSCRIPTION_LOAD_FAILED_NOTICE} />;
+
+  const { detail, edit } = loaded;
+  const windows = subscriptionWindows(
+    detail.shipping_status,
+    detail.subscription_next_date,
+    edit.nextOrderDate,
+    today,
+  );
+  const stored = detail.subscription_product_list;
+
+  const handlePressChangeQuantity = (
+    allItems: readonly AppSubscriptionProduct[],
+    standardId: number,
+    plus: boolean,
+    limit: number,
+  ) => {
+    const next = changeSubscribedQuantity(allItems, stored, standardId, plus, limit, windows);
+    if (next !== allItems) setEdit((e) => ({ ...e, allItems: next }));
+  };
+  const handlePressDeleteItem = (
+    allItems: readonly AppSubscriptionProduct[],
+    deletedItems: readonly AppSubscriptionProduct[],
+    standardId: number,
+  ) => {
+    const removal = removeSubscribedLine(allItems, deletedItems, edit.displayAddedItems, stored, standardId);
+    if (!removal) return;
+    if (removal.refused) setIsCombineDialog(true);
+    else setEdit((e) => ({ ...e, ...removal.result }));
+  };
+  const handlePressChangeQuantityAddedItem = (
+    added: readonly SubscriptionAddItem[],
+    standardId: number,
+    plus: boolean,
+    limit: number | null | undefined,
+  ) => {
+    const next = changeAddedQuantity(added, standardId, plus, limit);
+    if (next !== added) setEdit((e) => ({ ...e, displayAddedItems: next }));
+  };
+  const handlePressDeleteAddedItem = (added: readonly SubscriptionAddItem[], standardId: number) => {
+    const removal = removeAddedLine(added, edit.allItems, standardId);
+    if (removal.refused) setIsCombineDialog(true);
+    else setEdit((e) => ({ ...e, displayAddedItems: removal.result }));
+  };
+
+  const toConfirm = () => {
+    const check = confirmCheck(detail, edit, today);
+    if (check === 'allDeleted') {
+      setSubmitError(true);
+      return;
+    }
+    setDecreaseWindowError(check === 'decreaseWindow');
+    if (check !== null) return;
+    navigation.navigate(
+      'ConfirmSubscription',
+      changeParams(subscriptionId ?? detail.subscription_id, detail, edit),
+    );
+  };
+  const toCancelConfirm = () =>
+    navigation.navigate(
+      'ConfirmSubscription',
+      cancelParams(subscriptionId ?? detail.subscription_id, detail),
+    );
+  const toSubscriptionProducts = () =>
+    navigation.navigate('SubscriptionProducts', {
+      addItems: [...edit.displayAddedItems],
+      subscription_id: detail.subscription_id,
+      subscriptionProductsStandardId: takenStandardIds(detail, edit.displayAddedItems),
+    });
+  // The editor hands the lines back as it got them; handing it the current ones keeps their edits.
+  const toAddAddress = () =>
+    navigation.navigate('EditAddress', {
+      subscription_id: detail.subscription_id,
+      addItems: [...edit.displayAddedItems],
+    });
+
+  return (
+    <>
+      <EditSubscription
+        subscription={detail}
+        allItems={edit.allItems}
+        deletedItems={edit.deletedItems}
+        displayAddedItems={edit.displayAddedItems}
+        nextOrderDate={edit.nextOrderDate}
+        selectAddress={edit.selectAddress}
+        calendarDate={calendarDate}
+        today={today}
+        isModal={isModal}
+        submitError={submitError}
+        decreaseWindowError={decreaseWindowError}
+        isDisabledSubmitButton={isUnchanged(detail, edit)}
+        {...windows}
+        handleClickOpenModal={() => {
+          setCalendarDate((mark) => calendarMarkAtOpening(mark, edit.nextOrderDate, today));
+          setIsModal(true);
+        }}
+        handlePressCalenderDate={setCalendarDate}
+        handlePressChangeDate={() => {
+          const mark = calendarDate;
+          setEdit((e) => ({ ...e, nextOrderDate: mark || e.nextOrderDate }));
+          setIsModal(false);
+        }}
+        handleClickCloseModal={() => setIsModal(false)}
+        handlePressChangeAddress={(address: AppSubscriptionDetailAddresses) =>
+          setEdit((e) => ({ ...e, selectAddress: address }))
+        }
+        handlePressChangeQuantity={handlePressChangeQuantity}
+        handlePressDeleteItem={handlePressDeleteItem}
+        handlePressChangeQuantityAddedItem={handlePressChangeQuantityAddedItem}
+        handlePressDeleteAddedItem={handlePressDeleteAddedItem}
+        toConfirm={toConfirm}
+        toCancelConfirm={toCancelConfirm}
+        toSubscriptionProducts={toSubscriptionProducts}
+        toAddAddress={toAddAddress}
+        goBack={goBack}
+      />
+      <DoubleButtonModal
+        isVisible={isCombineDialog}
+        title="「まとめて定期」対象商品を削除します"
+        text={'「まとめて定期」対象の商品を全て削除すると、まとめて定期商品も削除されます\nよろしいですか？'}
+        upperButtonText="削除する"
+        upperButtonFunction={() => {
+          setEdit((e) => ({ ...e, allItems: [], displayAddedItems: [] }));
+          setIsCombineDialog(false);
+        }}
+        lowerButtonText="キャンセル"
+        lowerButtonFunction={() => setIsCombineDialog(false)}
+        closeButtonVisible
+        handlePressModalClose={() => setIsCombineDialog(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answer,
+  deferred,
+  memberContext,
+  renderScreen,
+  type FakeApi,
+} from '../../../account/orders/__tests__/harness';
+import type { AppSubscription } from '../../../api';
+import { EditSubscriptionContainer, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../EditSubscriptionContainer';
+import { Subscribe } from '../Subscribe';
+import { NO_SUBSCRIPTION_TEXT } from '../Subscriptions';
+import { detail, line } from './fixtures';
+
+/* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */
+
+const refused = () =>
+  Promise.reject(Object.assign(new Error('refused'), { response: { status: 500, data: {} } }));
+const subscription = (id: number): AppSubscription => ({
+  subscription_id: id,
+  delivery_at: '2025-04-21',
+  subscription_product_list: [line(10012, 1)],
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('my subscriptions', () => {
+  test('of two overlapping loads the one started last is shown, whichever answers last', async () => {
+    const first = deferred<Awaited<ReturnType<typeof answer>>>();
+    const second = deferred<Awaited<ReturnType<typeof answer>>>();
+    const api: FakeApi = { getAppSubscriptions: jest.fn(() => first.promise) };
+    const { rerenderWith } = await renderScreen(memberContext(api), {
+      name: 'Subscribe',
+      component: Subscribe,
+    });
+    const renewed: FakeApi = { getAppSubscriptions: jest.fn(() => second.promise) };
+    await rerenderWith(memberContext(renewed));
+    await act(async () => second.resolve(await answer([subscription(801)])));
+    await act(async () => first.resolve(await answer([])));
+    expect(screen.getByTestId('subscription-801')).toBeTruthy();
+    expect(screen.queryByText(NO_SUBSCRIPTION_TEXT)).toBeNull();
+  });
+
+  test('a failed first load says so, not that there is no subscription; an empty answer does', async () => {
+    const api: FakeApi = { getAppSubscriptions: jest.fn(refused) };
+    const { rerenderWith } = await renderScreen(memberContext(api), {
+      name: 'Subscribe',
+      component: Subscribe,
+    });
+    expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
+    expect(screen.queryByText(NO_SUBSCRIPTION_TEXT)).toBeNull();
+    expect(screen.queryByTestId('block-ui')).toBeNull();
+    await rerenderWith(memberContext({ getAppSubscriptions: jest.fn(() => answer([])) }));
+    expect(await screen.findByText(NO_SUBSCRIPTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeNull();
+  });
+});
+
+describe('subscription editing', () => {
+  // Half an hour after midnight in Japan: today is 2025-04-01 there, still 03-31 in Los Angeles.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-31T15:30:00Z'), advanceTimers: true }));
+
+  test('a failed detail ends in the notice, not a spinner', async () => {
+    const api: FakeApi = { getAppSubscriptionDetail: jest.fn(refused) };
+    await renderScreen(memberContext(api), {
+      name: 'EditSubscription',
+      component: EditSubscriptionContainer,
+      params: { subscription_id: 701 },
+    });
+    expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('a stored address outside the list keeps "確認へ進む" inactive until another is chosen', async () => {
+    const api: FakeApi = { getAppSubscriptionDetail: jest.fn(() => answer(detail({ address_id: 99 }))) };
+    await renderScreen(memberContext(api), {
+      name: 'EditSubscription',
+      component: EditSubscriptionContainer,
+      params: { subscription_id: 701 },
+    });
+    const submit = await screen.findByRole('button', { name: /確認へ進む/i });
+    expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('解約する follows the stored date; the calendar titles its month "yyyy年 M月"', async () => {
+    // Stored at T+13: no cancellation, whatever date is picked later.
+    const api: FakeApi = {
+      getAppSubscriptionDetail: jest.fn(() => answer(detail({ subscription_next_date: '2025-04-14' }))),
+    };
+    await renderScreen(memberContext(api), {
+      name: 'EditSubscription',
+      component: EditSubscriptionContainer,
+      params: { subscription_id: 701 },
+    });
+    await screen.findByTestId('edit-subscription');
+    expect(screen.queryByText('解約する')).toBeNull();
+    expect(screen.queryAllByText('削除する')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: '次回注文日を選ぶ' }));
+    expect(await screen.findByText('2025年 4月', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('subscription-calendar.day_2025-04-20'));
+    await fireEvent.press(screen.getByRole('button', { name: /変更する/i }));
+    expect(await screen.findByText('2025/04/20')).toBeTruthy();
+    expect(screen.getAllByText('削除する')).toHaveLength(2);
+    expect(screen.queryByText('解約する')).toBeNull();
+  });
+});
