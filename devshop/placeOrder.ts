@@ -11,6 +11,7 @@ import { CARD_DECLINED_MESSAGE, CARD_NOT_FOUND_MESSAGE, saveCard } from './card-
 import { codFee } from './checkout';
 import { couponAmount, couponRefusal, WRAPPING_FEE } from './couponRules';
 import { allCouponRows, BOX_ONLY_HOLDERS } from './fixtures/coupon-box';
+import { receiptOf } from './fixtures/demo-receipts';
 import { COUPON_MESSAGES, type CouponRow } from './fixtures/coupons';
 import { prefecturePostage } from './fixtures/shipping';
 import type { CatalogueProduct } from './catalogue';
@@ -26,7 +27,6 @@ import {
 import { HttpError, json, type Answer, type Route } from './http';
 import type {
   AppAddress,
-  AppOrderDetails,
   AppOrdersOrders,
   AppProductDetailProductStandards,
   PaymentMethod,
@@ -250,38 +250,17 @@ function fileInHistory(member: MemberRecord, order: AcceptedOrder): void {
   };
   member.orders.unshift(entry);
   member.profile.order_quantity += 1;
-  const { address } = order;
-  const receipt: AppOrderDetails = {
-    recipient_family_name: address.recipient_family_name,
-    recipient_first_name: address.recipient_first_name,
-    country: address.country,
-    postcode: address.address_number,
-    prefecture: address.prefecture,
-    city: address.city,
-    house_number: address.house_number,
-    building: address.building,
-    phone: address.phone,
-    order_number: order.id,
-    order_date: date,
-    sales_types: [...new Set(order.lines.map((l) => l.standard.sales_types))],
-    slip_number: '',
-    // The list's prices include 10 % tax; the receipt carries them before tax.
-    products: entry.order_items.map((item) => ({
-      order_quantity: item.order_quantity,
-      price: Math.round(item.price / 1.1),
-      tax_rate: 10,
-      product_image_url: item.product_image_url,
-      product_english_name: item.product_english_name,
-      product_japanese_name: item.product_japanese_name,
-      standard_category: item.standard_category,
-      display_name: item.display_name,
-    })),
+  const receipt = receiptOf(entry, order.address, {
     delivery_fee: order.postage,
     payment_fee: order.fee,
-    ...(order.coupon ? { coupon_value: order.coupon.value, coupon_name: order.coupon.name } : {}),
     payment_methods: order.method,
     convenience_code: text(order.body.convenience_code),
-  };
+  });
+  receipt.sales_types = [...new Set(order.lines.map((l) => l.standard.sales_types))];
+  if (order.coupon) {
+    receipt.coupon_value = order.coupon.value;
+    receipt.coupon_name = order.coupon.name;
+  }
   (member.receipts ??= new Map()).set(order.id, receipt);
 }
 

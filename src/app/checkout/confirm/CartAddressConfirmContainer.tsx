@@ -68,6 +68,15 @@ function feePrice(params: ConfirmParams, handOver: CartStepStorageData, couponVa
   return codFeePrice(handOver.totalValue, couponValue);
 }
 
+/** A fee or postage request: the amount, or undefined once the band says why there is none. */
+function amountRequest(ask: () => Promise<{ data: unknown }>, unreadable: string) {
+  return async () => {
+    const amount = readShippingAmount((await ask()).data);
+    if (amount === undefined) await errorHandling({ message: unreadable }).catch(() => {});
+    return amount;
+  };
+}
+
 /** Step 3 of the checkout: the order as it will be placed, the code coupon, and the order itself. */
 export function CartAddressConfirmContainer({ route, navigation }: StackScreenProps<'CartAddressConfirm'>) {
   const params = useMemo(() => readCartAddressConfirmParams(route.params), [route.params]);
@@ -116,21 +125,12 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   }, [params, handOverKey, spent]);
 
   const requestFee = useCallback(
-    (price: number) => async () => {
-      const answer = await apiClient.getAppCodFeeRate(price);
-      const amount = readShippingAmount(answer.data);
-      if (amount === undefined) await errorHandling({ message: NO_FEE_MESSAGE }).catch(() => {});
-      return amount;
-    },
+    (price: number) => amountRequest(() => apiClient.getAppCodFeeRate(price), NO_FEE_MESSAGE),
     [apiClient],
   );
   const requestRate = useCallback(
-    (prefecture: string) => async () => {
-      const answer = await apiClient.getAppRegionShippingRate(prefecture);
-      const amount = readShippingAmount(answer.data);
-      if (amount === undefined) await errorHandling({ message: NO_POSTAGE_MESSAGE }).catch(() => {});
-      return amount;
-    },
+    (prefecture: string) =>
+      amountRequest(() => apiClient.getAppRegionShippingRate(prefecture), NO_POSTAGE_MESSAGE),
     [apiClient],
   );
 

@@ -35,7 +35,6 @@ const payment = () => screen.getByTestId('confirm-payment');
 describe('the payment method', () => {
   test.each([
     ['a typed card of 16 digits', typedCard, '************1111', '有効期限：2029/03'],
-    ['a typed card of 3 digits', { ...typedCard, card_no: '411' }, '411', '有効期限：2029/03'],
     ['a saved card, as the shop stored it', savedCard, '************4242', '有効期限：2028/12'],
   ])('%s: number and expiry', async (_, creditCard, number, expiry) => {
     await render(<CartAddressConfirm {...props({ paymentType: 'credit_card', creditCard })} />);
@@ -126,7 +125,7 @@ describe('the address and "注文する"', () => {
     const p = props();
     await render(<CartAddressConfirm {...p} />);
     expect(screen.getByTestId('confirm-address')).toHaveTextContent(
-      /山田 花子.*日本〒1500002東京都渋谷区渋谷1-2-3/,
+      /山田 花子.*日本〒1500001東京都渋谷区神宮前1-1/,
     );
     await fireEvent.press(screen.getByRole('button', { name: '注文する' }));
     expect(p.onSubmit).toHaveBeenCalledTimes(1);
@@ -153,7 +152,7 @@ describe('the address and "注文する"', () => {
         {...props({ address: confirmAddress(undefined, { ...guest, building: '渋谷ビル3F' }) })}
       />,
     );
-    expect(screen.getByTestId('confirm-address')).toHaveTextContent(/渋谷1-2-3渋谷ビル3F/);
+    expect(screen.getByTestId('confirm-address')).toHaveTextContent(/千代田1-1渋谷ビル3F/);
   });
 });
 

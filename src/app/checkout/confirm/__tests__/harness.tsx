@@ -4,16 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { AppAddress, AppApi } from '../../../api';
+import type { AppApi } from '../../../api';
 import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 import { AppContext } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
-import type {
-  CartAddressConfirmParams,
-  CreditCardInput,
-  GuestCustomerData,
-  MemberCustomerData,
-} from '../../../shell/navigation';
+import type { CartAddressConfirmParams } from '../../../shell/navigation';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
 import { Card3dSecureContext, type Card3dSecureResult } from '../../../shell/payment';
 import {
@@ -25,6 +20,7 @@ import {
 } from '../../../shell/storage';
 import type { CartStepStorageData } from '../../cart';
 import { CartAddressConfirmContainer } from '../CartAddressConfirmContainer';
+import { guestData, typedCard } from './fixtures';
 
 export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 
@@ -54,68 +50,22 @@ function RouteStub() {
   );
 }
 
-export const guest: GuestCustomerData = {
-  family_name: '山田',
-  first_name: '花子',
-  family_name_kana: 'ヤマダ',
-  first_name_kana: 'ハナコ',
-  country: 'japan',
-  address_number: '1500002',
-  prefecture: '東京都',
-  city: '渋谷区',
-  house_number: '渋谷1-2-3',
-  building: '',
-  overseas_address: '',
-  phone: '09012345678',
-  email: 'guest@example.test',
-  is_member: false,
-};
-
-export const member: MemberCustomerData = {
-  family_name_kana: 'ヤマダ',
-  first_name_kana: 'ハナコ',
-  email: 'demo@vurta.test',
-  is_member: true,
-};
-
-export const home: AppAddress = {
-  address_id: 301,
-  address_name: '自宅',
-  recipient_family_name: '山田',
-  recipient_first_name: '花子',
-  address_number: '1500002',
-  country: 'japan',
-  prefecture: '東京都',
-  city: '渋谷区',
-  house_number: '渋谷1-2-3',
-  building: '',
-  phone: '09012345678',
-  overseas_address: '',
-  is_default_address: true,
-};
-
-export const CARD_NUMBER = '4111111111111111';
-export const SECURITY_CODE = '8642';
-export const typedCard: CreditCardInput = {
-  card_no: CARD_NUMBER,
-  expire: '202903',
-  holder_name: 'HANAKO YAMADA',
-  security_code: SECURITY_CODE,
-};
-export const savedCard: CreditCardInput = {
-  card_no: '************4242',
-  expire: '2812',
-  holder_name: 'HANAKO YAMADA',
-  security_code: '',
-  card_seq: 0,
-};
+export {
+  guestData as guest,
+  memberData as member,
+  savedAddress as home,
+  savedCard,
+  typedCard,
+} from './fixtures';
+export const CARD_NUMBER = typedCard.card_no;
+export const SECURITY_CODE = typedCard.security_code;
 
 export function confirmParams(over: Partial<CartAddressConfirmParams> = {}): CartAddressConfirmParams {
   return {
     paymentType: 'bank_transfer',
     creditCard: { card_no: '', expire: '', holder_name: '', security_code: '' },
     convenienceCode: '',
-    submitCustomerData: guest,
+    submitCustomerData: guestData,
     postageValue: 880,
     isSaveCreditCard: false,
     fromSubscriptionCart: false,
