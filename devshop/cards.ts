@@ -7,6 +7,7 @@ import { requireMember, type ApiContext, type ApiDeps } from './api';
 import { settleCardRegistrations } from './card-registration';
 import { HttpError, json, type Route } from './http';
 import type { AppCreditCard } from './records';
+import { refuseChargedCardDelete } from './subscribe';
 
 export const CARD_NOT_FOUND_MESSAGE = '指定されたクレジットカードは存在しません。';
 
@@ -39,6 +40,7 @@ export function cardRoutes(deps: ApiDeps): Route<ApiContext>[] {
         }
         const card = member.cards.find((c) => String(c.card_seq) === String(seq) && c.delete_flag === '0');
         if (!card) return json(404, { message: CARD_NOT_FOUND_MESSAGE });
+        refuseChargedCardDelete(member, card.card_seq);
         card.delete_flag = '1';
         return json(200, {});
       },

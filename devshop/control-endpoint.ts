@@ -14,6 +14,11 @@ export const faultSchema = z.strictObject({
   status: z.number().int().min(200).max(599).optional(),
   delayMs: z.number().int().min(0).max(120_000).optional(),
   brokenBody: z.boolean().optional(),
+  /**
+   * The connection is dropped without an answer (after `delayMs`): the client sees the network
+   * fail, as when the server cannot be reached or a proxy cuts the line.
+   */
+  dropConnection: z.boolean().optional(),
   /** How many requests the fault answers; every one when absent. */
   times: z.number().int().min(1).optional(),
   /** The `message` of the failing answer; without it the body carries none. */

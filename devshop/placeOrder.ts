@@ -33,6 +33,7 @@ import type {
   SalesType,
 } from './records';
 import type { MemberRecord, PlacedOrder, ShopState } from './state';
+import { subscribeOrder } from './subscribe';
 
 export const FREE_POSTAGE_FROM = 22000;
 
@@ -209,6 +210,8 @@ function takeStock(lines: readonly OrderLine[], sign: 1 | -1): void {
 
 /** An order the shop has taken, with what it needs to file it. */
 interface AcceptedOrder {
+  state: ShopState;
+  placed: PlacedOrder;
   id: number;
   member: MemberRecord | null;
   body: Record<string, unknown>;
@@ -266,7 +269,9 @@ function fileInHistory(member: MemberRecord, order: AcceptedOrder): void {
 
 /**
  * What the shop does once an order is taken (at once, or after its 3-D Secure sequence
- * succeeded): the member's history and receipt, and the newly typed card when it is to be kept.
+ * succeeded): the member's history and receipt, the newly typed card when it is to be kept (so a
+ * subscription paid with it charges it), and the subscription an order of subscription standards
+ * starts.
  */
 function orderAccepted(order: AcceptedOrder): void {
   const { member } = order;
@@ -280,6 +285,7 @@ function orderAccepted(order: AcceptedOrder): void {
       defaultFlag: hasDefault ? '0' : '1',
     });
   }
+  subscribeOrder(order.state, member, order.placed);
 }
 
 export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
@@ -329,6 +335,8 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
     // The pieces are held from now on; a failed 3-D Secure gives them back.
     takeStock(lines, 1);
     const accepted: AcceptedOrder = {
+      state,
+      placed: order,
       id,
       member,
       body,

@@ -47,6 +47,12 @@ export interface DevshopOptions {
   orders?: number;
   /** The administrator's token of the "/api/admin" operations; "" refuses every one. */
   adminToken?: string;
+  /**
+   * The origin the shop's records and pages name for themselves, when clients reach it through a
+   * forwarder under another address (browser tests that give each worker its own shop); by
+   * default the address it listens on.
+   */
+  publicOrigin?: string;
 }
 
 export interface Devshop {
@@ -224,6 +230,10 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     } else {
       const fault = faults.take(found.route.operation);
       if (fault?.delayMs) await wait(fault.delayMs);
+      if (fault?.dropConnection) {
+        req.socket.destroy();
+        return;
+      }
       if (fault?.brokenBody) {
         answer = {
           kind: 'raw',
@@ -261,7 +271,8 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       resolve();
     });
   });
-  origin = originFor(host, (server.address() as AddressInfo).port);
+  const listening = originFor(host, (server.address() as AddressInfo).port);
+  origin = options.publicOrigin?.replace(/\/+$/, '') || listening;
   const apiDeps = { origin, state: currentState, directory };
   publicRoutes = [
     ...customerRoutes(apiDeps),
@@ -281,7 +292,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
   reset();
 
   return {
-    origin,
+    origin: listening,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);

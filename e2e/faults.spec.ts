@@ -1,141 +1,46 @@
 /*
- * The app under faults and bad input, as a table (e2e/support/faultTable.ts): every cell is run by
- * the same checks. A message is shown (or the screen works as usual where the answer still holds
- * something usable), the page is never blank, the error screen comes only where a drawing failure
- * is forced, no loading view or blocking overlay is left, the stored cart is unchanged, and once
- * the fault is cleared the step works again. Cells of one road share one browser context.
+ * The fault matrix: every operation a customer road calls (e2e/support/faults/), under each of
+ * the five fault kinds, against the real web build, a demo shop and an Auth emulator of the
+ * worker's own. A cell holds when the customer sees the message the row names (the band, or the
+ * screen's note), the error screen never comes, no loading view or blocking overlay is left, the
+ * stored cart and the unsaved entries are as they were, the shop took no order beyond the road's
+ * own, and the step works again once the fault is cleared. Each cell is a test of its own, so the
+ * workers share them out.
  */
-import type { Locator, Page } from '@playwright/test';
-
-import { resetDevshop, type Fault } from '../devshop/control';
-import { seedStorage, signInBeforeLoad } from './support/auth';
 import {
-  DRAWING_FAILURE_MARK,
-  faultFor,
-  linkCells,
-  operationCells,
-  roads,
-  slowCell,
-  type OperationCell,
-  type RoadName,
-  type Shows,
-} from './support/faultTable';
-import { expect, test } from './support/fixtures';
+  expectDone,
+  expectOrders,
+  expectSettled,
+  expectShown,
+  noteCell,
+  prepare,
+} from './support/faults/checks';
+import { FAULT_KIND_TITLES, FAULT_KINDS, faultFor, roads, rows, showsFor } from './support/faults';
+import { test } from './support/faults/shop';
 
-const CART = JSON.stringify([
-  {
-    product_id: 1002,
-    product_standard_id: 10021,
-    order_quantity: 1,
-    sales_types: 'single',
-    is_combine_product: false,
-  },
-]);
+// A cell that fails does so within this; one that holds takes a few seconds (a slow one about 15).
+test.describe.configure({ mode: 'parallel', timeout: 45_000 });
 
-/** A device with a cart in it, and (for the forced drawing failure) a page that fails on the mark. */
-async function prepare(page: Page, signedIn: boolean): Promise<void> {
-  await seedStorage(page, { vurtaAppCartProducts: CART });
-  if (signedIn) await signInBeforeLoad(page);
-  await page.addInitScript((mark) => {
-    const replace = String.prototype.replace;
-    // Every text the product page draws passes through a replace; the mark makes that one throw.
-    // eslint-disable-next-line no-extend-native -- only in the test's page, to force a drawing failure
-    String.prototype.replace = function (this: string, ...args: Parameters<string['replace']>) {
-      if (String(this).includes(mark)) throw new Error('forced drawing failure');
-      return replace.apply(this, args);
-    } as typeof String.prototype.replace;
-  }, DRAWING_FAILURE_MARK);
-}
+for (const row of rows) {
+  const road = roads[row.road];
+  for (const kind of FAULT_KINDS) {
+    test(`${row.operation} on ${row.road}: ${FAULT_KIND_TITLES[kind]}`, async ({ page, devshop }) => {
+      noteCell('faults', `${row.operation} @ ${row.road}`, FAULT_KIND_TITLES[kind]);
+      await prepare(page, devshop, road);
+      await road.before?.(page);
+      const entries = await road.entries?.(page);
 
-const visibleText = (page: Page, shows: string | RegExp) =>
-  page
-    .getByText(shows, typeof shows === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .first();
+      await devshop.fault(faultFor(row.operation, kind));
+      await road.step(page);
+      await expectShown(page, showsFor(row, kind), road);
+      await expectSettled(page);
+      if (road.entries) test.expect(await road.entries(page), 'unsaved entries').toEqual(entries);
 
-async function expectShown(page: Page, shows: Shows, done: () => Locator) {
-  if (shows === 'done') await expect(done()).toBeVisible();
-  else await expect(visibleText(page, shows)).toBeVisible();
-}
-
-/** What every cell must hold once its message (or screen) is there. */
-async function expectSettled(page: Page, errorScreen: boolean): Promise<void> {
-  if (errorScreen) {
-    await expect(page.getByTestId('error-screen')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'アプリを再起動する' })).toBeVisible();
-  } else {
-    await expect(page.getByTestId('error-screen')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'ホーム', exact: true })).toBeVisible();
-  }
-  await expect(page.getByTestId('loading-view').filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByTestId('block-ui')).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('vurtaAppCartProducts'))).toBe(CART);
-}
-
-function describeFault(cell: OperationCell): string {
-  const { fault } = cell;
-  const kind =
-    fault.kind === 'rewrite'
-      ? `${fault.path || 'the body'} = ${JSON.stringify(fault.value) ?? 'absent'}`
-      : fault.kind === 'refused'
-        ? `500 ${fault.message ? 'with' : 'without'} message`
-        : fault.kind;
-  return `${cell.operation}: ${kind}`;
-}
-
-type Devshop = { fault: (fault: Fault) => Promise<void>; clearFaults: () => Promise<void>; origin: string };
-
-async function runCell(page: Page, devshop: Devshop, cell: OperationCell) {
-  const road = roads[cell.road];
-  await resetDevshop(devshop.origin);
-  await road.before?.(page);
-  await devshop.fault(faultFor(cell.operation, cell.fault));
-  await road.step(page);
-
-  await expectShown(page, cell.shows, () => road.done(page));
-  await expectSettled(page, cell.drawingFailure === true);
-
-  await devshop.clearFaults();
-  if (cell.drawingFailure) await page.getByRole('button', { name: 'アプリを再起動する' }).click();
-  else await road.again(page);
-  await expect(road.done(page)).toBeVisible();
-  await expectSettled(page, false);
-}
-
-const byRoad = new Map<RoadName, OperationCell[]>();
-for (const cell of operationCells) byRoad.set(cell.road, [...(byRoad.get(cell.road) ?? []), cell]);
-
-for (const [name, cells] of byRoad) {
-  test(`${name}: every operation under every fault kind and answer shape`, async ({ page, devshop }) => {
-    test.setTimeout(30_000 + cells.length * 20_000);
-    await prepare(page, roads[name].signedIn === true);
-    for (const cell of cells) {
-      await test.step(describeFault(cell), () => runCell(page, devshop, cell));
-    }
-  });
-}
-
-test(`${slowCell.road}: an answer slower than the client's timeout`, async ({ page, devshop }) => {
-  test.setTimeout(120_000);
-  await prepare(page, false);
-  const road = roads[slowCell.road];
-  await devshop.fault(faultFor(slowCell.operation, slowCell.fault));
-  await road.step(page);
-  await expect(visibleText(page, slowCell.shows as string)).toBeVisible({ timeout: 45_000 });
-  await expectSettled(page, false);
-  await devshop.clearFaults();
-  await road.again(page);
-  await expect(road.done(page)).toBeVisible();
-});
-
-test('every link path with odd parameters opens something sound', async ({ page }) => {
-  test.setTimeout(30_000 + linkCells.length * 10_000);
-  await prepare(page, false);
-  for (const cell of linkCells) {
-    await test.step(cell.path, async () => {
-      await page.goto(cell.path);
-      await expectShown(page, cell.shows, () => cell.done!(page));
-      await expectSettled(page, false);
+      await devshop.clearFaults();
+      await road.again(page);
+      await expectDone(page, road);
+      await expectSettled(page);
+      await expectOrders(devshop, road.orders ?? 0);
     });
   }
-});
+}

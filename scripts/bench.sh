@@ -30,4 +30,5 @@ export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
 npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
 npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
+npx tsx bench/subscription-cart.bench.ts dist-bench-app "${1:-5}"
 npx firebase emulators:exec --only auth --project demo-vurta --log-verbosity QUIET "npx tsx bench/orders.bench.ts dist-bench-app ${1:-3}"

@@ -15,6 +15,9 @@ export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${E2E_DEVSHOP_PORT}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
 # The test build only: `navigate` on window, for routes that nothing in the app opens.
 export EXPO_PUBLIC_E2E_TEST_OPENER=1
+# A request left unanswered fails after 6 s instead of the 20-30 s of a real build, so the fault
+# matrix tests the customer's wait without waiting that long (no other test holds an answer longer).
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-6000}"
 
 exec 9>"/tmp/vurta-e2e-${E2E_DEVSHOP_PORT}.lock"
 flock 9

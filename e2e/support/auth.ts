@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 import { seedDemoMember } from '../../devshop/seed-emulator';
 import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, FIREBASE_API_KEY, PROJECT_ID } from './env';
 
-const IDENTITY = `${AUTH_EMULATOR_ORIGIN}/identitytoolkit.googleapis.com/v1`;
+// The fault matrix's workers each talk to an emulator of their own, so the origin can be given.
+const identity = (origin: string) => `${origin}/identitytoolkit.googleapis.com/v1`;
 
 async function post<T>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
   const res = await fetch(url, {
@@ -34,7 +35,13 @@ export interface Member {
 }
 
 /** Signs up a new member; `verified` marks the address as confirmed, as the mailed link would. */
-export async function createMember(email: string, password: string, verified: boolean): Promise<Member> {
+export async function createMember(
+  email: string,
+  password: string,
+  verified: boolean,
+  authOrigin = AUTH_EMULATOR_ORIGIN,
+): Promise<Member> {
+  const IDENTITY = identity(authOrigin);
   const { localId } = await post<{ localId: string }>(`${IDENTITY}/accounts:signUp?key=${FIREBASE_API_KEY}`, {
     email,
     password,
@@ -62,7 +69,12 @@ interface SignInAnswer {
  * Signs `member` in over the emulator and leaves the session in the page's storage before the app
  * loads, so the app's Firebase SDK restores it at start as it would after an earlier run.
  */
-export async function signInBeforeLoad(page: Page, member: Member = DEMO_MEMBER): Promise<void> {
+export async function signInBeforeLoad(
+  page: Page,
+  member: Member = DEMO_MEMBER,
+  authOrigin = AUTH_EMULATOR_ORIGIN,
+): Promise<void> {
+  const IDENTITY = identity(authOrigin);
   const answer = await post<SignInAnswer>(`${IDENTITY}/accounts:signInWithPassword?key=${FIREBASE_API_KEY}`, {
     email: member.email,
     password: member.password,

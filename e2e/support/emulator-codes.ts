@@ -16,8 +16,9 @@ interface OobCode {
 
 const EMULATOR = `${AUTH_EMULATOR_ORIGIN}/emulator/v1/projects/${PROJECT_ID}`;
 
-async function oobCodes(): Promise<OobCode[]> {
-  const res = await fetch(`${EMULATOR}/oobCodes`);
+// The fault matrix's workers each have an emulator of their own.
+async function oobCodes(authOrigin: string): Promise<OobCode[]> {
+  const res = await fetch(`${authOrigin}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
   if (!res.ok) throw new Error(`oobCodes: ${res.status}`);
   return ((await res.json()) as { oobCodes?: OobCode[] }).oobCodes ?? [];
 }
@@ -27,11 +28,15 @@ async function oobCodes(): Promise<OobCode[]> {
  * change under one of the account's two addresses), waited for a moment: the app asks for the
  * mail and the test reads it right after.
  */
-export async function latestCode(email: string | string[], type: ActionRequest): Promise<OobCode> {
+export async function latestCode(
+  email: string | string[],
+  type: ActionRequest,
+  authOrigin = AUTH_EMULATOR_ORIGIN,
+): Promise<OobCode> {
   const addresses = (Array.isArray(email) ? email : [email]).map((a) => a.toLowerCase());
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const found = (await oobCodes()).filter(
+    const found = (await oobCodes(authOrigin)).filter(
       (code) => addresses.includes(code.email.toLowerCase()) && code.requestType === type,
     );
     if (found.length > 0) return found[found.length - 1];

@@ -33,6 +33,11 @@ import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/st
 import { CartAddressChangeContainer } from '../checkout/address-change';
 import { CartAddressEditContainer } from '../checkout/address-edit';
 import { CartAddressConfirmContainer } from '../checkout/confirm';
+import {
+  SubscriptionCartContainer,
+  SubscriptionProductsContainer,
+  SubscriptionTopContainer,
+} from '../subscription/shop';
 import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
@@ -49,8 +54,8 @@ import type { ScreenComponent } from '../shell/navigation/types';
 export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   Home: () => Home,
   ProductList: () => ProductListContainer,
-  SubscriptionTop: () => placeholder('SubscriptionTop'),
-  SubscriptionProducts: () => placeholder('SubscriptionProducts'),
+  SubscriptionTop: () => SubscriptionTopContainer,
+  SubscriptionProducts: () => SubscriptionProductsContainer,
   Cart: () => CartContainer,
   Notification: () => Notification,
   Login: () => LoginContainer,
@@ -85,7 +90,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   EditSubscription: () => placeholder('EditSubscription'),
   ConfirmSubscription: () => placeholder('ConfirmSubscription'),
   EndSubscription: () => placeholder('EndSubscription'),
-  SubscriptionCart: () => placeholder('SubscriptionCart'),
+  SubscriptionCart: () => SubscriptionCartContainer,
   Subscribe: () => placeholder('Subscribe'),
   TermsOfService: () => TermsOfService,
   PrivacyPolicy: () => PrivacyPolicy,

@@ -11,6 +11,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds above zero, else none. */
+function milliseconds(value: string | undefined): number | undefined {
+  const number = Number(value);
+  return value !== undefined && /^\d+$/.test(value) && number > 0 ? number : undefined;
+}
+
 const LOCAL_ORIGIN = setting(process.env.EXPO_PUBLIC_DEVSHOP_ORIGIN, 'http://127.0.0.1:4100');
 const firebaseApiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
 
@@ -65,6 +71,12 @@ export const config = {
   POSTAL_CODE_API_ORIGIN: setting(process.env.EXPO_PUBLIC_POSTAL_CODE_API_ORIGIN, LOCAL_ORIGIN),
   /** The parcel tracking page's host ("/jizen/servlet/crjz.b.NQ0010?id=" follows it). */
   TRACKING_ORIGIN: setting(process.env.EXPO_PUBLIC_TRACKING_ORIGIN, LOCAL_ORIGIN),
+  /**
+   * How long a request to the shop, the feeds or the postal-code search may go unanswered before
+   * the app gives up on it; unset, each client keeps its own time. Test builds shorten it, so an
+   * answer that never comes is tested in seconds.
+   */
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   /** The shop's invoice registration number ("T" and 13 digits), shown on every receipt. */
   INVOICE_REGISTRATION_NUMBER: setting(process.env.EXPO_PUBLIC_INVOICE_REGISTRATION_NUMBER, 'T0000000000000'),
 } as const;

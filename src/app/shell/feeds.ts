@@ -1,10 +1,12 @@
 import { create as createHttpClient } from 'axios';
 import { format } from 'date-fns/format';
 
+import { config } from './config';
+
 // A client of its own for the content server's feeds (news, FAQ): they are not the shop API, so
 // they must neither clear nor fill the error band, and a feed that never answers must not keep a
 // screen loading for ever.
-const feedClient = createHttpClient({ timeout: 20_000 });
+const feedClient = createHttpClient({ timeout: config.REQUEST_TIMEOUT_MS ?? 20_000 });
 
 /**
  * The local date and time in the engine's long form without the zone's name, e.g.

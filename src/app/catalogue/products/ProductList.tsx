@@ -17,8 +17,8 @@ import { SectionHeading } from '../strips/SectionTitle';
 import { Subscription } from '../strips/Subscription';
 import type { TabWidth } from '../strips/stripRules';
 import { HEADER_FORM_HEIGHT, HeaderForm } from './HeaderForm';
-import { Product } from './Product';
-import { gridLayout, productsOfBrand } from './productListRules';
+import { Product, type ProductProps } from './Product';
+import { gridLayout, gridRows, productsOfBrand } from './productListRules';
 import { BrandTabs } from './ScrollCells';
 
 export const LIST_LOAD_FAILED_TEXT = '商品を読み込めませんでした。時間をおいて再度お開きください。';
@@ -62,13 +62,7 @@ export function ProductList({
   const { width: windowWidth } = useWindowDimensions();
   const shown = useMemo(() => productsOfBrand(products, selectedBrandId), [products, selectedBrandId]);
   const grid = gridLayout(windowWidth, products.length);
-  const rows = useMemo(() => {
-    const chunks: AppProductsProductsList[][] = [];
-    for (let start = 0; start < shown.length; start += grid.columns) {
-      chunks.push(shown.slice(start, start + grid.columns));
-    }
-    return chunks;
-  }, [shown, grid.columns]);
+  const rows = useMemo(() => gridRows(shown, grid.columns), [shown, grid.columns]);
 
   if (!brands) return loadFailed ? <NoteView text={LIST_LOAD_FAILED_TEXT} /> : <LoadingView />;
   const selectedBrand = brands.find((brand) => brand.brand_id === selectedBrandId);
@@ -139,12 +133,26 @@ export function ProductList({
   );
 }
 
+/** What a grid passes on to product detail beside the product (subscription editing's add mode). */
+export type ProductTileParams = Pick<
+  ProductProps,
+  'addItems' | 'isSubscriptionProductsPage' | 'subscription_id' | 'subscriptionProductsStandardId'
+>;
+
 /*
- * One row of the grid. A new page rebuilds the rows, but the loaded products keep their records,
+ * One row of a grid. A new page rebuilds the rows, but the loaded products keep their records,
  * so a row whose products are the same records is not drawn again.
  */
-const ProductRow = memo(
-  function ProductRow({ products, width }: { products: AppProductsProductsList[]; width: number }) {
+export const ProductRow = memo(
+  function ProductRow({
+    products,
+    width,
+    tile,
+  }: {
+    products: AppProductsProductsList[];
+    width: number;
+    tile?: ProductTileParams;
+  }) {
     return (
       <View style={styles.rowBand}>
         <View style={[styles.row, { width }]}>
@@ -159,6 +167,7 @@ const ProductRow = memo(
               categoryNames={product.sales_types}
               isSubscribed={product.is_subscribing}
               is_include_combine={product.is_include_combine}
+              {...tile}
             />
           ))}
         </View>
@@ -167,6 +176,7 @@ const ProductRow = memo(
   },
   (before, after) =>
     before.width === after.width &&
+    before.tile === after.tile &&
     before.products.length === after.products.length &&
     before.products.every((product, index) => product === after.products[index]),
 );

@@ -25,6 +25,15 @@ export function gridLayout(windowWidth: number, loadedCount: number): GridLayout
   return { columns, width };
 }
 
+/** The products in rows of `columns`, each row one item of the grid's list. */
+export function gridRows<T>(products: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < products.length; start += columns) {
+    rows.push(products.slice(start, start + columns));
+  }
+  return rows;
+}
+
 /** 0 is the synthetic "ALL" brand. */
 export function productsOfBrand<T extends { brand_id: number }>(products: T[], brandId: number): T[] {
   if (brandId === 0) return products;

@@ -28,7 +28,7 @@ const stubs: RouteName[] = ['CartAddressEdit', 'Login', 'CreateAccount', 'Produc
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function RouteStub() {
+export function RouteStub() {
   const route = useRoute();
   return (
     <View>
@@ -41,7 +41,7 @@ function RouteStub() {
 /** The cart store of the rendered tree, as another screen would use it. */
 export const cartHandle: { current?: CurrentCartProductsContextValue } = {};
 
-function CartHandle() {
+export function CartHandle() {
   const value = useCurrentCartProducts();
   useEffect(() => {
     cartHandle.current = value;

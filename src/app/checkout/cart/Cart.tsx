@@ -86,20 +86,38 @@ type CartRowProps = {
   position: number;
   allItems: CartDisplayItem[];
   isIncludeReserved: boolean;
+  /** A row whose product or standard is gone is drawn as unreadable instead of left out. */
+  showsUnreadable: boolean;
   handleDeleteItem: CartProps['handleDeleteItem'];
   handlePressChangeQuantity: CartProps['handlePressChangeQuantity'];
 };
+
+export const UNREADABLE_ROW_TEXT = '商品情報を読み込めませんでした。';
+
+function UnreadableRow({ onRemove }: { onRemove: () => void }) {
+  return (
+    <View style={styles.unreadable} testID="cart-unreadable-row">
+      <AppText style={styles.unreadableText}>{UNREADABLE_ROW_TEXT}</AppText>
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel="カートから外す" onPress={onRemove}>
+        <AppText style={styles.unreadableLink}>カートから外す</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
 
 const CartRow = memo(function CartRow({
   item,
   position,
   allItems,
   isIncludeReserved,
+  showsUnreadable,
   handleDeleteItem,
   handlePressChangeQuantity,
 }: CartRowProps) {
   const standard = chosenStandard(item);
-  if (!standard) return null;
+  if (!standard) {
+    return showsUnreadable ? <UnreadableRow onRemove={() => handleDeleteItem(allItems, position)} /> : null;
+  }
   const limit = standard.limit_quantity_per_customer;
   return (
     <CartItems
@@ -218,6 +236,7 @@ export function Cart(props: CartProps) {
                     position={position}
                     allItems={allItems}
                     isIncludeReserved={isIncludeReserved}
+                    showsUnreadable={isSubscription}
                     handleDeleteItem={handleDeleteItem}
                     handlePressChangeQuantity={handlePressChangeQuantity}
                   />
@@ -359,4 +378,14 @@ const styles = StyleSheet.create({
   whiteLabel: { color: colors.white },
   note: { ...fontSize[8], color: colors.grey },
   back: { marginTop: 24 },
+  unreadable: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  unreadableText: { ...fontSize[12], color: colors.grey, flexShrink: 1 },
+  unreadableLink: { ...fontSize[11], color: colors.grey, textDecorationLine: 'underline', marginLeft: 10 },
 });

@@ -5,12 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
-import {
-  storageCartStepData,
-  storageRecentlyProducts,
-  useCurrentCartProducts,
-  type CartProduct,
-} from '../../shell/storage';
+import { storageCartStepData, useCurrentCartProducts, type CartProduct } from '../../shell/storage';
 import { Cart } from './Cart';
 import { loadOneOffRows } from './cartLoad';
 import {
@@ -22,7 +17,7 @@ import {
   removeOneOffLines,
   type CartDisplayItem,
 } from './cartRules';
-import { fetchRecentlyProductDetails, type RecentlyProductDetail } from './recentlyProducts';
+import { loadRecentlyStrip, type RecentlyProductDetail } from './recentlyProducts';
 
 export const CART_NOT_UPDATED_MESSAGE = 'カートを更新できませんでした。時間をおいて再度お試しください。';
 export const CART_STEP_NOT_STORED_MESSAGE =
@@ -58,19 +53,10 @@ export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
     (async () => {
       // Any earlier hand-over is gone once the cart is in view again.
       await AsyncStorage.setItem(storageCartStepData, '').catch(warn('The hand-over could not be emptied'));
-      // The strip and the rows load side by side: a strip that fails keeps what it showed and
-      // keeps no row from showing.
-      const strip = AsyncStorage.getItem(storageRecentlyProducts)
-        .then((text) =>
-          fetchRecentlyProductDetails(
-            apiClient,
-            (list) => {
-              if (isLatest()) setRecentlyProducts(list);
-            },
-            text,
-          ),
-        )
-        .catch(() => {});
+      // The strip and the rows load side by side.
+      const strip = loadRecentlyStrip(apiClient, (list) => {
+        if (isLatest()) setRecentlyProducts(list);
+      });
       const rows =
         cart.length === 0
           ? Promise.resolve()

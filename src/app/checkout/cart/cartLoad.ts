@@ -11,7 +11,7 @@ export interface LoadedRows {
   items: CartDisplayItem[];
 }
 
-function isNotFound(failure: unknown): boolean {
+export function isNotFound(failure: unknown): boolean {
   return isAxiosError(failure) && failure.response?.status === 404;
 }
 

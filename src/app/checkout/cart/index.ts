@@ -5,7 +5,7 @@ export { Guide } from './Guide';
 export { OrderDescription } from './OrderDescription';
 export type { OrderDescriptionProps } from './OrderDescription';
 export { isOrderDescriptionEnd } from './orderDescriptionRules';
-export { fetchRecentlyProductDetails } from './recentlyProducts';
+export { fetchRecentlyProductDetails, loadRecentlyStrip } from './recentlyProducts';
 export type { RecentlyProductDetail } from './recentlyProducts';
 export {
   buildCartStepStorageData,

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { AppApi, AppProductDetail } from '../../api';
 import { readAnswer, readProductDetail } from '../../api/readers';
 import { parseRecentlyProducts } from '../../catalogue/product-detail/recentlyViewed';
+import { storageRecentlyProducts } from '../../shell/storage';
 
 /** A recently viewed product's details with the moment of its last view. */
 export type RecentlyProductDetail = AppProductDetail & { checkDate: string };
@@ -27,4 +30,17 @@ export async function fetchRecentlyProductDetails(
   }));
   details.sort((a, b) => Date.parse(b.checkDate) - Date.parse(a.checkDate));
   setter(details);
+}
+
+/**
+ * A cart's strip: reads the stored list and loads it beside the cart's rows. It never fails: a
+ * strip that cannot load keeps what it showed and keeps no row from showing.
+ */
+export function loadRecentlyStrip(
+  apiClient: Pick<AppApi, 'getAppProductDetail'>,
+  setter: (details: RecentlyProductDetail[]) => void,
+): Promise<void> {
+  return AsyncStorage.getItem(storageRecentlyProducts)
+    .then((text) => fetchRecentlyProductDetails(apiClient, setter, text))
+    .catch(() => {});
 }

@@ -4,7 +4,7 @@ import { AppApi } from '../../api';
 import type { HttpClient } from '../../api/base';
 import { config } from '../config';
 import { errorHandling } from '../feedback/errorHandling';
-import { NO_ANSWER_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../feedback/messages';
+import { NO_ANSWER_MESSAGE, NO_CONNECTION_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../feedback/messages';
 
 /** Asks for the signed-in user's current ID token on every request; "" when nobody is signed in. */
 export type UserTokenSource = (() => Promise<string>) | '';
@@ -16,7 +16,7 @@ export type UserTokenSource = (() => Promise<string>) | '';
 export const httpClient = create({
   // A request the network never answers would otherwise hold the blocking overlay or a screen's
   // loading view for minutes; after this the band shows the failure and the customer can retry.
-  timeout: 30_000,
+  timeout: config.REQUEST_TIMEOUT_MS ?? 30_000,
   // Every shop operation answers JSON: a successful answer that does not parse (a proxy's page,
   // a cut-off body) is a failure, never a text handed to a screen as if it were the record.
   transformResponse: [readJsonAnswer],
@@ -43,17 +43,19 @@ httpClient.interceptors.response.use(undefined, (failure: unknown) =>
 );
 
 /**
- * The timeout is the app's own, so its message is too: the customer reads that the shop did not
- * answer, not the HTTP library's English. (Each of axios's transports words it its own way.)
+ * A request that got no answer at all fails with the HTTP library's English ("timeout of 30000ms
+ * exceeded", "Network Error"); the customer reads in the app's words that the shop did not answer
+ * in time, or could not be reached. (Each of axios's transports words it its own way.)
  */
 function inAppWords(failure: unknown): unknown {
+  if (!isAxiosError(failure) || failure.response !== undefined) return failure;
   if (
-    isAxiosError(failure) &&
-    failure.response === undefined &&
-    (failure.code === AxiosError.ETIMEDOUT ||
-      (failure.code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message)))
+    failure.code === AxiosError.ETIMEDOUT ||
+    (failure.code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message))
   ) {
     failure.message = NO_ANSWER_MESSAGE;
+  } else if (failure.code === AxiosError.ERR_NETWORK) {
+    failure.message = NO_CONNECTION_MESSAGE;
   }
   return failure;
 }

@@ -1,0 +1,195 @@
+/*
+ * Benchmark of the subscription cart in Chromium: the app's web build against one demo shop that
+ * answers every product detail after 200 ms. The device holds 10 subscription lines and 10
+ * recently viewed products; the measure runs from the tap on the subscription tab until all 10
+ * rows are drawn, and is set against one product detail's answer timed in the same page right
+ * after. With the lines and the strip asked for side by side the cart waits a few answers (the
+ * browser keeps six connections to one host, so 20 answers come in four waves), not twenty as one
+ * after another would.
+ *
+ * Each round uses a fresh browser context. A round that cannot finish (a row never drawn) is
+ * reported and left out; the run goes on. Usage (scripts/bench.sh builds first):
+ *   tsx bench/subscription-cart.bench.ts <app dist> [rounds]
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { clearFaults, injectFault } from '../devshop/control';
+import { startDevshop } from '../devshop/server';
+import { chromiumPath } from '../scripts/chromium';
+import { serveWeb } from '../scripts/serve-web';
+import { median, PHONE } from './support';
+
+const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
+const APP_PORT = DEVSHOP_PORT + 3;
+const DELAY_MS = 200;
+const LINES = 10;
+const RECENTLY = 10;
+const TIMEOUT_MS = 30_000;
+
+interface CartLine {
+  product_id: number;
+  product_standard_id: number;
+  order_quantity: number;
+  sales_types: 'subscription';
+  is_combine_product: boolean;
+}
+
+type Sample = { rowsMs: number; detailMs: number };
+
+async function getJson<T>(url: string): Promise<T> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** A subscription line for each of the first products that sell one; the next ones as recently viewed. */
+async function storedValues(origin: string): Promise<{ lines: CartLine[]; recently: number[] }> {
+  const list = await getJson<{ products_list: { id: number }[] }>(
+    `${origin}/api/app/products?subscription=1&per_page=${LINES + RECENTLY}&page=1`,
+  );
+  const lines: CartLine[] = [];
+  for (const { id } of list.products_list.slice(0, LINES)) {
+    const detail = await getJson<{
+      product_standards: { id: number; sales_types: string; is_combine_product: boolean }[];
+    }>(`${origin}/api/app/products/${id}`);
+    const standard = detail.product_standards.find((s) => s.sales_types === 'subscription');
+    if (standard) {
+      lines.push({
+        product_id: id,
+        product_standard_id: standard.id,
+        order_quantity: 1,
+        sales_types: 'subscription',
+        is_combine_product: standard.is_combine_product,
+      });
+    }
+  }
+  const recently = list.products_list.slice(LINES, LINES + RECENTLY).map((p) => p.id);
+  if (lines.length < LINES || recently.length < RECENTLY) {
+    throw new Error(`the shop offers only ${list.products_list.length} subscription products`);
+  }
+  return { lines, recently };
+}
+
+async function measure(
+  browser: Browser,
+  appOrigin: string,
+  apiOrigin: string,
+  stored: { lines: CartLine[]; recently: number[] },
+): Promise<Sample> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ cart, recently, wanted }) => {
+        window.localStorage.setItem('isFirstBoot', '{"isFirstBoot":false}');
+        window.localStorage.setItem('vurtaAppCartProducts', cart);
+        window.localStorage.setItem('vurtaAppRecentlyProducts', recently);
+        const marks = window as unknown as { __benchRows?: number };
+        new MutationObserver((_records, observer) => {
+          if (document.querySelectorAll('[aria-label="カートから外す"]').length < wanted) return;
+          if (marks.__benchRows === undefined) marks.__benchRows = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      },
+      {
+        cart: JSON.stringify(stored.lines),
+        recently: JSON.stringify(
+          stored.recently.map((product_id, i) => ({
+            product_id,
+            checkDate: new Date(Date.now() - i * 60_000).toString(),
+          })),
+        ),
+        wanted: stored.lines.length,
+      },
+    );
+    await page.goto(`${appOrigin}/`);
+    const tab = page.getByRole('tab', { name: /定期購入/ });
+    await tab.waitFor({ timeout: TIMEOUT_MS });
+    const start = await page.evaluate(() => performance.now());
+    await tab.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __benchRows?: number }).__benchRows !== undefined,
+      null,
+      { timeout: TIMEOUT_MS },
+    );
+    const rowsAt = await page.evaluate(() => (window as unknown as { __benchRows: number }).__benchRows);
+    // The yardstick: one product detail, asked for by the same page once the cart is idle.
+    const detailMs = await page.evaluate(async (url) => {
+      const t0 = performance.now();
+      const res = await fetch(url);
+      await res.json();
+      return performance.now() - t0;
+    }, `${apiOrigin}/api/app/products/${stored.lines[0].product_id}`);
+    return { rowsMs: rowsAt - start, detailMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const [appDist, roundsText = '5'] = process.argv.slice(2);
+  if (!appDist) throw new Error('usage: tsx bench/subscription-cart.bench.ts <app dist> [rounds]');
+  const rounds = Number(roundsText);
+
+  // Twice the demo catalogue, so 20 different products sell as subscriptions.
+  const shop = await startDevshop({ port: DEVSHOP_PORT, authEmulatorOrigin: '', products: 80 });
+  const servers: Server[] = [await serveWeb(appDist, APP_PORT)];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+
+  try {
+    const stored = await storedValues(shop.origin);
+    await injectFault(shop.origin, { operation: 'getAppProductDetail', delayMs: DELAY_MS });
+
+    const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+    const samples: Sample[] = [];
+    const failures: string[] = [];
+    for (let round = 0; round < rounds; round++) {
+      try {
+        samples.push(await measure(browser, appOrigin, shop.origin, stored));
+        process.stdout.write(`round ${round + 1}/${rounds} done\n`);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        failures.push(`round ${round + 1}: ${reason}`);
+        process.stdout.write(`round ${round + 1}/${rounds} left out: ${reason}\n`);
+      }
+    }
+    if (samples.length === 0) throw new Error(`no round finished:\n${failures.join('\n')}`);
+
+    const rows = median(samples.map((s) => s.rowsMs))!;
+    const detail = median(samples.map((s) => s.detailMs))!;
+    const ratios = samples.map((s) => s.rowsMs / s.detailMs);
+    console.log(
+      `\nmedians of ${samples.length} of ${rounds} rounds, Chromium, each product detail answered after ${DELAY_MS} ms`,
+    );
+    console.log(`${LINES} subscription lines and ${RECENTLY} recently viewed products`);
+    console.log('measure                                    ms   over one product detail');
+    console.log(`${'one product detail'.padEnd(36)} ${detail.toFixed(0).padStart(8)}`);
+    console.log(
+      `${'subscription tab shows every row'.padEnd(36)} ${rows.toFixed(0).padStart(8)}   ${median(ratios)!.toFixed(2).padStart(6)}`,
+    );
+    console.log(`ratio of each round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+
+    const out = path.join(__dirname, 'results');
+    mkdirSync(out, { recursive: true });
+    const file = path.join(out, `subscription-cart-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, JSON.stringify({ rounds, delayMs: DELAY_MS, samples, failures }, null, 2));
+    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+  } finally {
+    await clearFaults(shop.origin).catch(() => {});
+    await browser.close();
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+    await shop.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,200 @@
+/*
+ * Secrets and boundaries over the card roads that exist (a card registered without and with
+ * 3-D Secure): the card number and security code go to the gateway's token service and nowhere
+ * else (no other request, the device store, the address bar or history, the console, the
+ * analytics records); the ID token goes to the shop's API and the identity service only; a 3-D
+ * Secure end on another origin is not taken for the shop's; a mailed action code is applied once.
+ */
+import type { Page, Request } from '@playwright/test';
+
+import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
+import { NEW_MEMBER, button, signUp } from './support/account';
+import { signInBeforeLoad } from './support/auth';
+import { appLink, latestCode } from './support/emulator-codes';
+import { DEMO_MEMBER, DEVSHOP_ORIGIN, AUTH_EMULATOR_ORIGIN } from './support/env';
+import { noteCell } from './support/faults/checks';
+import { fillNewCard, openCards, SECURITY_CODE } from './support/faults/cards';
+import { expect, test } from './support/faults/shop';
+
+// A cell that fails does so within this; one that holds takes a few seconds (a slow one about 15).
+test.describe.configure({ mode: 'parallel', timeout: 45_000 });
+
+interface Seen {
+  requests: { url: string; body: string; authorization: string | undefined }[];
+  console: string[];
+  addresses: string[];
+}
+
+/** Keeps every request (with its body and bearer), console line and address the page shows. */
+function watch(page: Page): Seen {
+  const seen: Seen = { requests: [], console: [], addresses: [] };
+  page.context().on('request', (request: Request) => {
+    seen.requests.push({
+      url: request.url(),
+      body: request.postData() ?? '',
+      authorization: request.headers().authorization,
+    });
+  });
+  page.on('console', (message) => seen.console.push(message.text()));
+  page.on('pageerror', (error) => seen.console.push(String(error)));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.addresses.push(frame.url());
+  });
+  return seen;
+}
+
+/** Everything the page keeps: both stores, IndexedDB's Firebase records, history and analytics. */
+async function kept(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const indexed = await new Promise<string>((resolve) => {
+      const open = indexedDB.open('firebaseLocalStorageDb');
+      open.onerror = () => resolve('');
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve('');
+        const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+        all.onsuccess = () => resolve(JSON.stringify(all.result));
+        all.onerror = () => resolve('');
+      };
+    });
+    const analytics = (window as { vurtaTestAnalytics?: () => unknown }).vurtaTestAnalytics?.() ?? null;
+    return JSON.stringify({
+      local: Object.entries(window.localStorage),
+      session: Object.entries(window.sessionStorage),
+      history: window.history.state,
+      length: window.history.length,
+      indexed,
+      analytics,
+    });
+  });
+}
+
+const TOKEN_SERVICE = `${DEVSHOP_ORIGIN}/gmo/token`;
+
+async function expectCardOnlyWithGateway(page: Page, seen: Seen, number: string): Promise<void> {
+  const secrets = [number, SECURITY_CODE];
+  const carrying = seen.requests.filter((r) => secrets.some((s) => r.url.includes(s) || r.body.includes(s)));
+  expect(carrying.map((r) => r.url.split('?')[0])).toEqual([TOKEN_SERVICE]);
+  for (const text of [...seen.console, ...seen.addresses, page.url(), await kept(page)]) {
+    for (const secret of secrets) expect(text).not.toContain(secret);
+  }
+  expect(
+    await page.evaluate(() => typeof (window as { vurtaTestAnalytics?: unknown }).vurtaTestAnalytics),
+  ).toBe('function');
+}
+
+test('a card without 3-D Secure: the number and code reach the token service only', async ({
+  page,
+  devshop,
+}) => {
+  noteCell('doors', 'secrets card registration', 'without 3-D Secure');
+  const seen = watch(page);
+  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
+  await fillNewCard(page, DEMO_CARD_NUMBERS.authorised);
+  await page
+    .getByTestId('confirm-credit-card')
+    .filter({ visible: true })
+    .getByRole('button', { name: '追加する' })
+    .click();
+  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectCardOnlyWithGateway(page, seen, DEMO_CARD_NUMBERS.authorised);
+});
+
+test('a card with 3-D Secure: the number and code reach the token service only', async ({
+  page,
+  devshop,
+}) => {
+  noteCell('doors', 'secrets card registration', 'with 3-D Secure');
+  const seen = watch(page);
+  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
+  await fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure);
+  await page
+    .getByTestId('confirm-credit-card')
+    .filter({ visible: true })
+    .getByRole('button', { name: '追加する' })
+    .click();
+  await page
+    .frameLocator('[data-testid="three-d-secure-page"]')
+    .getByRole('link', { name: '認証する' })
+    .click();
+  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectCardOnlyWithGateway(page, seen, DEMO_CARD_NUMBERS.threeDSecure);
+});
+
+test('the ID token goes to the shop API and the identity service only', async ({ page, devshop }) => {
+  noteCell('doors', 'secrets ID token', 'member roads');
+  const seen = watch(page);
+  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
+  await page.goto('/');
+  await expect(page.getByText('ようこそ 山田 花子 さん').filter({ visible: true })).toBeVisible();
+  await page.goto('/homeTab/accountData');
+  await expect(page.getByTestId('account-name').filter({ visible: true })).toBeVisible();
+  await page.goto('/notificationTab/notification');
+  await page.goto('/productListTab/productDetail?id=1001');
+  await expect(page.getByRole('button', { name: 'Add to cart' }).filter({ visible: true })).toBeVisible();
+  await fillNewCard(page, DEMO_CARD_NUMBERS.authorised);
+  await page
+    .getByTestId('confirm-credit-card')
+    .filter({ visible: true })
+    .getByRole('button', { name: '追加する' })
+    .click();
+  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+
+  const bearers = seen.requests.filter((r) => r.authorization !== undefined);
+  expect(bearers.length).toBeGreaterThan(0);
+  for (const r of bearers) expect(r.url.startsWith(`${DEVSHOP_ORIGIN}/api/app/`), r.url).toBe(true);
+  const tokens = new Set(bearers.map((r) => r.authorization!.replace(/^Bearer /, '')));
+  const leaking = seen.requests.filter(
+    (r) =>
+      !r.url.startsWith(`${DEVSHOP_ORIGIN}/api/app/`) &&
+      !r.url.startsWith(AUTH_EMULATOR_ORIGIN) &&
+      [...tokens].some((token) => r.url.includes(token) || r.body.includes(token)),
+  );
+  expect(leaking.map((r) => r.url)).toEqual([]);
+  for (const line of seen.console) for (const token of tokens) expect(line).not.toContain(token);
+});
+
+test('a 3-D Secure end on another origin is not taken for the shop’s, and saves nothing', async ({
+  page,
+  devshop,
+}) => {
+  noteCell('doors', 'boundary 3-D Secure end', 'foreign origin');
+  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
+  await fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecureForeignEnd);
+  await page
+    .getByTestId('confirm-credit-card')
+    .filter({ visible: true })
+    .getByRole('button', { name: '追加する' })
+    .click();
+  await page
+    .frameLocator('[data-testid="three-d-secure-page"]')
+    .getByRole('link', { name: '認証する' })
+    .click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toHaveCount(0);
+  await page.getByTestId('three-d-secure-close').click();
+  await expect(page.getByText(/本人認証サービス（3Dセキュア認証）に失敗しました/)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('block-ui')).toHaveCount(0);
+  await openCards(page);
+  await expect(page.locator('[data-testid^="credit-card-"]').filter({ visible: true })).toHaveCount(2);
+});
+
+test('a mailed verification link is applied once, however often it is opened', async ({ page, devshop }) => {
+  noteCell('doors', 'boundary action code', 'opened three times');
+  const member = { ...NEW_MEMBER, email: `hanako.${test.info().parallelIndex}.${Date.now()}@example.com` };
+  await signUp(page, member);
+  const code = await latestCode(member.email, 'VERIFY_EMAIL', devshop.authOrigin);
+  await page.goto(appLink(code));
+  await expect(page.getByText('アカウントが登録されました')).toBeVisible();
+  await button(page, 'OK').click();
+  await page.goto(appLink(code));
+  await page.reload();
+  await page.goto(appLink(code, '/homeTab/accountData'));
+  await expect(page.getByTestId('account-name').filter({ visible: true })).toHaveText('山田 花子 さま');
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  const posts = (await devshop.requests()).filter((r) => r.operation === 'postAppNewCustomer');
+  expect(posts).toHaveLength(1);
+});

@@ -1,0 +1,112 @@
+/*
+ * Saved cards from the account page: a new card (the gateway's token script and token service,
+ * then the shop), a card that asks for 3-D Secure, a replacement and a deletion.
+ */
+import type { Page } from '@playwright/test';
+
+import { DEMO_CARD_NUMBERS } from '../../../devshop/gateway';
+import { button, field, visible, type RoadFile } from './table';
+
+export const SECURITY_CODE = '8642';
+
+const form = (page: Page) => visible(page.getByTestId('edit-credit-card'));
+const confirm = (page: Page) => visible(page.getByTestId('confirm-credit-card'));
+
+export async function openCards(page: Page): Promise<void> {
+  await page.goto('/homeTab/accountData');
+  await visible(page.getByTestId('account-name')).waitFor();
+  await button(page, 'クレジットカードの追加・編集').click();
+}
+
+/** Opens the new-card form from the account page and fills it with `number`, up to the confirmation. */
+export async function fillNewCard(page: Page, number: string): Promise<void> {
+  await openCards(page);
+  await button(page, 'クレジットカードを追加').click();
+  await field(page, 'クレジットカード番号').fill(number);
+  await field(page, '名義人名').fill('HANAKO YAMADA');
+  await field(page, 'セキュリティコード').fill(SECURITY_CODE);
+  await form(page).getByRole('button', { name: '確認する' }).click();
+  await confirm(page).waitFor();
+}
+
+const press = (page: Page, name: string) => confirm(page).getByRole('button', { name, exact: true }).click();
+
+/** Presses "追加する" again once a failure dialog, if any, is closed. */
+async function addAgain(page: Page): Promise<void> {
+  const ok = button(page, 'OK');
+  if (await ok.count()) await ok.click();
+  await press(page, '追加する');
+}
+
+/** Opens the deletion dialog (a failure closes it) and presses "削除する". */
+async function deleteSecond(page: Page): Promise<void> {
+  await button(page, '削除する').waitFor({ state: 'detached' });
+  await button(page, 'カード情報2を削除').click();
+  await button(page, '削除する').click();
+}
+
+const ADDED = 'クレジットカード情報の追加が完了しました';
+const threeDSecureFrame = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
+
+export const roads: RoadFile['roads'] = {
+  cardAdd: {
+    signedIn: true,
+    before: (page) => fillNewCard(page, DEMO_CARD_NUMBERS.authorised),
+    step: (page) => press(page, '追加する'),
+    done: (page) => visible(page.getByText(ADDED)),
+    again: addAgain,
+    entries: (page) => confirm(page).innerText(),
+  },
+  card3dSecure: {
+    signedIn: true,
+    before: (page) => fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure),
+    // A refused card registration never opens the popup: the step ends with the band then.
+    step: async (page) => {
+      await press(page, '追加する');
+      const accept = threeDSecureFrame(page).getByRole('link', { name: '認証する' });
+      await accept.waitFor({ timeout: 3000 }).then(
+        () => accept.click(),
+        () => {},
+      );
+    },
+    done: (page) => visible(page.getByText(ADDED)),
+    again: async (page) => {
+      await addAgain(page);
+      await threeDSecureFrame(page).getByRole('link', { name: '認証する' }).click();
+    },
+  },
+  cardChange: {
+    signedIn: true,
+    before: async (page) => {
+      await openCards(page);
+      await button(page, 'カード情報2を変更').click();
+      await field(page, 'クレジットカード番号').fill(DEMO_CARD_NUMBERS.authorised);
+      await field(page, 'セキュリティコード').fill(SECURITY_CODE);
+      await form(page).getByRole('button', { name: '確認する' }).click();
+      await confirm(page).waitFor();
+    },
+    step: (page) => press(page, '変更する'),
+    done: (page) => visible(page.getByText('クレジットカード情報の更新が完了しました')),
+    again: async (page) => {
+      const ok = button(page, 'OK');
+      if (await ok.count()) await ok.click();
+      await press(page, '変更する');
+    },
+    entries: (page) => confirm(page).innerText(),
+  },
+  cardDelete: {
+    signedIn: true,
+    before: openCards,
+    step: deleteSecond,
+    done: (page) => page.getByText('***********0005').filter({ visible: true }),
+    goneWhenDone: true,
+    again: deleteSecond,
+  },
+};
+
+export const rows: RoadFile['rows'] = [
+  { road: 'cardAdd', operation: 'postAppCustomerCreditCard' },
+  { road: 'card3dSecure', operation: 'postAppCustomerCreditCard' },
+  { road: 'cardChange', operation: 'updateAppCustomerCreditCard' },
+  { road: 'cardDelete', operation: 'deleteAppCustomerCreditCard' },
+];

@@ -1,0 +1,85 @@
+/*
+ * The order form (the checkout's second step): the member's profile, saved cards and postage on
+ * its first load, the cash-on-delivery fee, and the postal-code search of a guest's address.
+ */
+import type { Page } from '@playwright/test';
+
+import { POSTAL_SEARCH_FAILED_MESSAGE } from '../../../src/app/shell/feedback/messages';
+import { button, field, open, visible, type RoadFile } from './table';
+
+const HAND_OVER = {
+  vurtaAppCartStepStorageData: JSON.stringify({
+    submitAllItems: [
+      {
+        product_id: 1001,
+        product_standard_id: 10011,
+        order_quantity: 1,
+        product_sales_types: 'single',
+        is_combine_product: false,
+      },
+    ],
+    isWrappingChecked: false,
+    totalValue: 5000,
+    sumQuantity: 1,
+  }),
+};
+
+const FORM = '/cartTab/cartAddressEdit';
+const summaryLine = (page: Page, label: string) =>
+  visible(page.getByTestId('total-price-detail').getByText(label, { exact: true }).locator('xpath=..'));
+
+async function formReady(page: Page): Promise<void> {
+  await page.goto(FORM);
+  await visible(page.getByTestId('order-form-address').filter({ hasText: '自宅' })).waitFor();
+  await summaryLine(page, '送料').filter({ hasText: '¥880' }).waitFor();
+}
+
+const GUEST_ENTRIES = { 姓: '山田', 名: '花子', セイ: 'ヤマダ', メイ: 'ハナコ', 郵便番号: '1500002' };
+
+async function guestEntries(page: Page): Promise<Record<string, string>> {
+  const values: Record<string, string> = {};
+  for (const label of Object.keys(GUEST_ENTRIES)) values[label] = await field(page, label).inputValue();
+  return values;
+}
+
+const searchButton = (page: Page) => button(page, '郵便番号から住所入力');
+
+export const roads: RoadFile['roads'] = {
+  memberOrderForm: {
+    signedIn: true,
+    store: HAND_OVER,
+    step: open(FORM),
+    done: (page) => summaryLine(page, '送料').filter({ hasText: '¥880' }),
+    again: open(FORM),
+  },
+  cashOnDelivery: {
+    signedIn: true,
+    store: HAND_OVER,
+    before: formReady,
+    step: (page) => page.getByRole('radio', { name: '代金引換決済' }).click(),
+    done: (page) => summaryLine(page, '手数料').filter({ hasText: '¥330' }),
+    again: async (page) => {
+      await page.getByRole('radio', { name: '銀行振込' }).click();
+      await page.getByRole('radio', { name: '代金引換決済' }).click();
+    },
+  },
+  guestPostalSearch: {
+    store: HAND_OVER,
+    before: async (page) => {
+      await page.goto(FORM);
+      for (const [label, value] of Object.entries(GUEST_ENTRIES)) await field(page, label).fill(value);
+    },
+    step: (page) => searchButton(page).click(),
+    done: (page) => visible(page.getByRole('button', { name: '東京都渋谷区渋谷' })),
+    again: (page) => searchButton(page).click(),
+    entries: guestEntries,
+  },
+};
+
+export const rows: RoadFile['rows'] = [
+  { road: 'memberOrderForm', operation: 'getAppCustomerData' },
+  { road: 'memberOrderForm', operation: 'getAppCustomerCreditCard' },
+  { road: 'memberOrderForm', operation: 'getAppRegionShippingRate' },
+  { road: 'cashOnDelivery', operation: 'getAppCodFeeRate' },
+  { road: 'guestPostalSearch', operation: 'zipcode', shows: POSTAL_SEARCH_FAILED_MESSAGE },
+];

@@ -1,0 +1,174 @@
+/*
+ * The fault matrix runs in several workers at once, each against a demo shop and an Auth emulator
+ * of its own, so one worker's faults, resets and orders never reach another's. The web build names
+ * one shop and one emulator (the run's own ports); each worker's browser context forwards those
+ * addresses to its own pair, below the page, so the app sees the addresses it was built with. The
+ * worker's shop names itself by the build's address too, so the 3-D Secure ends and the token
+ * script come from the origin the app trusts.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { test as base, expect, type BrowserContext } from '@playwright/test';
+
+import {
+  clearFaults,
+  injectFault,
+  readOrders,
+  readRequests,
+  resetDevshop,
+  type Fault,
+} from '../../../devshop/control';
+import { seedDemoMember } from '../../../devshop/seed-emulator';
+import { startDevshop, type Devshop } from '../../../devshop/server';
+import { seedStorage } from '../auth';
+import { AUTH_EMULATOR_ORIGIN, DEVSHOP_ORIGIN, PROJECT_ID } from '../env';
+
+/** The workers' own ports: shops from 4500, emulators from 9310 (hub +1000, log +2000). */
+const SHOP_PORT_BASE = Number(process.env.E2E_MATRIX_SHOP_PORT ?? 4500);
+const AUTH_PORT_BASE = Number(process.env.E2E_MATRIX_AUTH_PORT ?? 9310);
+
+export interface MatrixShop {
+  /** The worker's own shop, for the control endpoint. */
+  origin: string;
+  /** The worker's own emulator. */
+  authOrigin: string;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): ReturnType<typeof readRequests>;
+  orders(): ReturnType<typeof readOrders>;
+}
+
+interface WorkerPair {
+  shop: Devshop;
+  authOrigin: string;
+  stop(): Promise<void>;
+}
+
+async function waitForPort(origin: string, child: ChildProcess, output: () => string): Promise<void> {
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the Auth emulator stopped at start:\n${output()}`);
+    try {
+      await fetch(origin, { signal: AbortSignal.timeout(1000) });
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  throw new Error(`the Auth emulator did not listen on ${origin}:\n${output()}`);
+}
+
+/** An Auth emulator on `port`, from a copy of firebase.json, stopped by its process group. */
+async function startEmulator(port: number): Promise<{ origin: string; stop(): Promise<void> }> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'vurta-matrix-auth-'));
+  const settings = JSON.parse(await readFile('firebase.json', 'utf8')) as {
+    emulators: Record<string, unknown>;
+  };
+  settings.emulators = {
+    ...settings.emulators,
+    auth: { host: '127.0.0.1', port },
+    hub: { host: '127.0.0.1', port: port + 1000 },
+    logging: { host: '127.0.0.1', port: port + 2000 },
+  };
+  await writeFile(path.join(dir, 'firebase.json'), JSON.stringify(settings));
+  // The run's own emulator announces itself in the environment; this one must not join it.
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) if (/^(FIREBASE_|GCLOUD_PROJECT)/.test(key)) delete env[key];
+  const child: ChildProcess = spawn(
+    path.resolve('node_modules/.bin/firebase'),
+    ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', 'firebase.json'],
+    { cwd: dir, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = async () => {
+    if (child.exitCode === null && child.pid !== undefined) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      process.kill(-child.pid, 'SIGINT');
+      const timer = setTimeout(() => child.pid && process.kill(-child.pid, 'SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(timer);
+    }
+    await rm(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitForPort(origin, child, () => output);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { origin, stop };
+}
+
+async function startPair(slot: number): Promise<WorkerPair> {
+  const emulator = await startEmulator(AUTH_PORT_BASE + slot);
+  await seedDemoMember(emulator.origin, PROJECT_ID);
+  const shop = await startDevshop({
+    port: SHOP_PORT_BASE + slot,
+    authEmulatorOrigin: emulator.origin,
+    publicOrigin: DEVSHOP_ORIGIN,
+  });
+  return {
+    shop,
+    authOrigin: emulator.origin,
+    stop: async () => {
+      await shop.close();
+      await emulator.stop();
+    },
+  };
+}
+
+/**
+ * The build's shop (on 127.0.0.1 and, for the foreign 3-D Secure end, on localhost) and emulator
+ * are answered by the worker's own.
+ */
+async function forward(context: BrowserContext, pair: WorkerPair): Promise<void> {
+  const targets = new Map([
+    [new URL(DEVSHOP_ORIGIN).port, new URL(pair.shop.origin).port],
+    [new URL(AUTH_EMULATOR_ORIGIN).port, new URL(pair.authOrigin).port],
+  ]);
+  await context.route(
+    (url) => (url.hostname === '127.0.0.1' || url.hostname === 'localhost') && targets.has(url.port),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.port = targets.get(url.port)!;
+      return route.continue({ url: url.toString() });
+    },
+  );
+}
+
+export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
+  pair: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a worker fixture's needs from this pattern
+    async ({}, use, workerInfo) => {
+      const pair = await startPair(workerInfo.parallelIndex);
+      await use(pair);
+      await pair.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  devshop: [
+    async ({ context, page, pair }, use) => {
+      await forward(context, pair);
+      const origin = pair.shop.origin;
+      await resetDevshop(origin);
+      await seedStorage(page, { isFirstBoot: JSON.stringify({ isFirstBoot: false }) });
+      await use({
+        origin,
+        authOrigin: pair.authOrigin,
+        fault: (fault) => injectFault(origin, fault),
+        clearFaults: () => clearFaults(origin),
+        requests: () => readRequests(origin),
+        orders: () => readOrders(origin),
+      });
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,3 @@
+export { SubscriptionTopContainer } from './SubscriptionTopContainer';
+export { SubscriptionProductsContainer } from './SubscriptionProductsContainer';
+export { SubscriptionCartContainer } from './SubscriptionCartContainer';
