@@ -4,7 +4,7 @@
  * saved only once its sequence ended at the success address, when the card list is next read.
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
-import { startAuthentication, takeToken, type IssuedToken } from './gateway';
+import { endsOnForeignPage, startAuthentication, takeToken, type IssuedToken } from './gateway';
 import { HttpError, json, type Answer, type Route } from './http';
 import type { AppCreditCard } from './records';
 import type { MemberRecord, ShopState } from './state';
@@ -110,7 +110,9 @@ export function cardRegistrationRoutes(deps: ApiDeps): Route<ApiContext>[] {
       holderName: body.holderName,
     };
     if (used.card.outcome === 'threeDSecure') {
-      const { ref, url } = startAuthentication(state.gateway, deps.origin);
+      const { ref, url } = startAuthentication(state.gateway, deps.origin, {
+        foreignEnd: endsOnForeignPage(used.card.lastFour),
+      });
       pendingOf(state).set(ref, { member, change });
       return json(200, { gmo_redirect_url: url });
     }
