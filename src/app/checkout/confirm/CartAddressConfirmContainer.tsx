@@ -52,6 +52,7 @@ export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはア�
 export const SAVE_WITHOUT_CARD_MESSAGE =
   'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
 export const COUPON_WORTH_NOTHING_MESSAGE = 'クーポンを適用しましたが割引額は0円になります';
+export const COUPON_CODE_MISSING_MESSAGE = 'クーポンコードを入力してください';
 export const ORDER_NOT_CONFIRMED_MESSAGE =
   'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';
@@ -311,6 +312,10 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
 
   const handleSubmitCoupon = useSingleAction(async () => {
     if (!params || !handOver) return;
+    if (couponCode.trim() === '') {
+      setCouponError(COUPON_CODE_MISSING_MESSAGE);
+      return;
+    }
     const answer = await apiClient.getAppCouponValue(couponCode, email);
     const found = readCouponValue(answer.data);
     if (!found || found.coupon_id === undefined) {

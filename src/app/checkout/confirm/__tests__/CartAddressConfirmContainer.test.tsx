@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { line } from '../../__tests__/checkoutHarness';
 import { storageCartProducts, storageCartStepData } from '../../../shell/storage';
 import {
+  COUPON_CODE_MISSING_MESSAGE,
   COUPON_WORTH_NOTHING_MESSAGE,
   ORDER_NOT_CONFIRMED_MESSAGE,
   SAVE_WITHOUT_CARD_MESSAGE,
@@ -391,6 +392,15 @@ describe('the coupon counted', () => {
     await press();
     await waitFor(() => expect(api.postAppOrder).toHaveBeenCalledTimes(1));
     expect(sentBody(api).coupon_id).toBe(9);
+  });
+
+  test('an empty code asks for one and looks nothing up', async () => {
+    await storeCheckout(handOver(5000));
+    const api = shop();
+    await renderConfirm(api, confirmParams());
+    await applyCode('  ');
+    expect(await screen.findByText(COUPON_CODE_MISSING_MESSAGE)).toBeTruthy();
+    expect(api.getAppCouponValue).not.toHaveBeenCalled();
   });
 
   test('a refused code shows the check’s message under the field and sends no coupon', async () => {
