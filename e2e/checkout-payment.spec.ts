@@ -144,10 +144,13 @@ test('a guest orders with a typed card: one order with a gateway token, and the 
   expect((orders[0].body as { credit_card_token: string }).credit_card_token).toMatch(/^[0-9a-f]{48}$/);
   expect(await stored(page)).toEqual({ handOver: '', cart: [] });
 
-  // Only the gateway's token service ever received the card.
-  await expect
-    .poll(() => carrying.map((r) => `${r.method()} ${new URL(r.url()).pathname}`))
-    .toEqual(['POST /gmo/token']);
+  // Only the gateway's token service ever received the card. (The token page's frame is gone
+  // once it answers, so the browser does not always report its request; the shop's log does.)
+  const elsewhere = carrying.filter((r) => new URL(r.url()).pathname !== '/gmo/token');
+  expect(elsewhere.map((r) => r.url())).toEqual([]);
+  expect((await devshop.requests()).filter((r) => r.operation === 'gmoToken')).toEqual([
+    expect.objectContaining({ method: 'POST', path: '/gmo/token', status: 200 }),
+  ]);
   const traces = [
     page.url(),
     JSON.stringify(orders),
