@@ -4,7 +4,7 @@
  * saved only once its sequence ended at the success address, when the card list is next read.
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
-import { startAuthentication, takeToken, type IssuedToken } from './gateway';
+import { endsOnForeignPage, startAuthentication, takeToken, type IssuedToken } from './gateway';
 import { HttpError, json, type Answer, type Route } from './http';
 import type { AppCreditCard } from './records';
 import type { MemberRecord, ShopState } from './state';
@@ -13,7 +13,7 @@ export const CARD_NOT_FOUND_MESSAGE = '指定されたクレジットカード�
 export const CARD_DECLINED_MESSAGE =
   'このクレジットカードはご利用いただけません。別のカードをお試しください。';
 
-interface CardChange {
+export interface CardChange {
   /** The card replaced; none for a new card. */
   seq: number | null;
   token: IssuedToken;
@@ -64,7 +64,7 @@ function liveCard(member: MemberRecord, seq: unknown): AppCreditCard {
   return card;
 }
 
-function save(member: MemberRecord, change: CardChange): void {
+export function saveCard(member: MemberRecord, change: CardChange): void {
   const fields = {
     card_no: `${'*'.repeat(12)}${change.token.lastFour}`,
     expire: change.token.expire,
@@ -90,7 +90,7 @@ export function settleCardRegistrations(state: ShopState): void {
     const status = state.gateway.authentications.get(ref);
     if (status === 'pending') continue;
     pending.delete(ref);
-    if (status === 'authenticated') save(member, change);
+    if (status === 'authenticated') saveCard(member, change);
   }
 }
 
@@ -110,11 +110,13 @@ export function cardRegistrationRoutes(deps: ApiDeps): Route<ApiContext>[] {
       holderName: body.holderName,
     };
     if (used.card.outcome === 'threeDSecure') {
-      const { ref, url } = startAuthentication(state.gateway, deps.origin);
+      const { ref, url } = startAuthentication(state.gateway, deps.origin, {
+        foreignEnd: endsOnForeignPage(used.card.lastFour),
+      });
       pendingOf(state).set(ref, { member, change });
       return json(200, { gmo_redirect_url: url });
     }
-    save(member, change);
+    saveCard(member, change);
     return json(200, {});
   };
   return [

@@ -36,12 +36,14 @@ export interface GatewayState {
   tokens: Map<string, IssuedToken>;
   /** 3-D Secure sequences by their reference; the caller reads the status once the page ends. */
   authentications: Map<string, AuthenticationStatus>;
+  /** What the shop does when a sequence ends, by its reference (see `whenAuthenticationEnds`). */
+  endListeners: Map<string, (status: 'authenticated' | 'failed') => void>;
 }
 
 export const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 export function emptyGateway(): GatewayState {
-  return { tokens: new Map(), authentications: new Map() };
+  return { tokens: new Map(), authentications: new Map(), endListeners: new Map() };
 }
 
 export type TokenUse =
@@ -78,6 +80,15 @@ export function startAuthentication(
   const query = new URLSearchParams({ ref });
   if (options.foreignEnd) query.set('end', 'foreign');
   return { ref, url: `${origin}/gmo/3d-secure?${query.toString()}` };
+}
+
+/** Runs `listener` once, when the sequence `ref` ends at the shop. */
+export function whenAuthenticationEnds(
+  gateway: GatewayState,
+  ref: string,
+  listener: (status: 'authenticated' | 'failed') => void,
+): void {
+  gateway.endListeners.set(ref, listener);
 }
 
 function checkCard(shopId: unknown, card: Record<string, unknown>): string {
@@ -247,9 +258,18 @@ export function gatewayRoutes(origin: string, gateway: () => GatewayState): Rout
       handle: (ctx) => {
         const ref = ctx.query.get('ref') ?? '';
         const success = ctx.query.get('result') === 'success';
-        const known = gateway().authentications;
-        if (known.get(ref) === 'pending') known.set(ref, success ? 'authenticated' : 'failed');
-        const base = ctx.query.get('end') === 'foreign' ? foreignOrigin(origin) : origin;
+        const foreign = ctx.query.get('end') === 'foreign';
+        const state = gateway();
+        // The shop learns the result at its own end page; a sequence sent to another origin never
+        // reaches it, so it stays open there (nothing is charged).
+        if (!foreign && state.authentications.get(ref) === 'pending') {
+          const status = success ? 'authenticated' : 'failed';
+          state.authentications.set(ref, status);
+          const listener = state.endListeners.get(ref);
+          state.endListeners.delete(ref);
+          listener?.(status);
+        }
+        const base = foreign ? foreignOrigin(origin) : origin;
         return {
           kind: 'raw',
           status: 302,

@@ -7,15 +7,31 @@
  * the sequence's address and the order waits for its end.
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
-import { CARD_DECLINED_MESSAGE, CARD_NOT_FOUND_MESSAGE } from './card-registration';
+import { CARD_DECLINED_MESSAGE, CARD_NOT_FOUND_MESSAGE, saveCard } from './card-registration';
 import { codFee } from './checkout';
 import { couponAmount, couponRefusal, WRAPPING_FEE } from './couponRules';
 import { allCouponRows, BOX_ONLY_HOLDERS } from './fixtures/coupon-box';
+import { receiptOf } from './fixtures/demo-receipts';
 import { COUPON_MESSAGES, type CouponRow } from './fixtures/coupons';
 import { prefecturePostage } from './fixtures/shipping';
-import { cardOutcome, endsOnForeignPage, startAuthentication, takeToken, type CardOutcome } from './gateway';
+import type { CatalogueProduct } from './catalogue';
+import {
+  cardOutcome,
+  endsOnForeignPage,
+  startAuthentication,
+  takeToken,
+  whenAuthenticationEnds,
+  type CardOutcome,
+  type IssuedToken,
+} from './gateway';
 import { HttpError, json, type Answer, type Route } from './http';
-import type { AppProductDetailProductStandards, SalesType } from './records';
+import type {
+  AppAddress,
+  AppOrdersOrders,
+  AppProductDetailProductStandards,
+  PaymentMethod,
+  SalesType,
+} from './records';
 import type { MemberRecord, PlacedOrder, ShopState } from './state';
 import { subscribeOrder } from './subscribe';
 
@@ -45,6 +61,7 @@ export const ORDER_MESSAGES = {
 const METHODS = ['credit_card', 'convenience_deduv', 'bank_transfer', 'cash_on_delivery'] as const;
 
 interface OrderLine {
+  product: CatalogueProduct;
   standard: AppProductDetailProductStandards;
   quantity: number;
 }
@@ -93,11 +110,11 @@ function orderLines(state: ShopState, products: unknown, now: number): OrderLine
       (p) => p.detail.id === entry.product_id && p.status === 'opened',
     );
     const standard = product?.detail.product_standards.find((s) => s.id === entry.product_standard_id);
-    if (!standard) return refuse(ORDER_MESSAGES.unknownItem);
+    if (!product || !standard) return refuse(ORDER_MESSAGES.unknownItem);
     const start = Date.parse(standard.selling_start_at);
     const end = Date.parse(standard.selling_end_at);
     if (!(start <= now && now <= end)) return refuse(ORDER_MESSAGES.notOnSale);
-    return { standard, quantity: entry.order_quantity };
+    return { product, standard, quantity: entry.order_quantity };
   });
   // A standard may come in more than one line; stock and limit count them together.
   const byStandard = new Map<AppProductDetailProductStandards, number>();
@@ -110,20 +127,33 @@ function orderLines(state: ShopState, products: unknown, now: number): OrderLine
   return lines;
 }
 
-function deliveryPrefecture(member: MemberRecord | null, body: Record<string, unknown>): string {
-  let country: string;
-  let prefecture: string;
+/** Where the order goes: the member's saved address, else the typed one. */
+function deliveryAddress(
+  member: MemberRecord | null,
+  body: Record<string, unknown>,
+): Omit<AppAddress, 'address_id' | 'address_name' | 'is_default_address'> {
+  let address: Omit<AppAddress, 'address_id' | 'address_name' | 'is_default_address'>;
   if (body.address_id !== undefined && body.address_id !== null) {
-    const address = member?.profile.addresses.find((a) => a.address_id === body.address_id);
-    if (!address) return refuse(ORDER_MESSAGES.address);
-    ({ country, prefecture } = address);
+    const saved = member?.profile.addresses.find((a) => a.address_id === body.address_id);
+    if (!saved) return refuse(ORDER_MESSAGES.address);
+    address = saved;
   } else {
-    country = text(body.country) || 'japan';
-    prefecture = text(body.prefecture);
+    address = {
+      recipient_family_name: text(body.family_name),
+      recipient_first_name: text(body.first_name),
+      address_number: text(body.address_number),
+      country: text(body.country) || 'japan',
+      prefecture: text(body.prefecture),
+      city: text(body.city),
+      house_number: text(body.house_number),
+      building: text(body.building),
+      phone: text(body.phone),
+      overseas_address: text(body.overseas_address),
+    };
   }
-  if (country !== 'japan') return refuse(ORDER_MESSAGES.abroad);
-  if (!Object.hasOwn(prefecturePostage, prefecture)) return refuse(ORDER_MESSAGES.prefecture);
-  return prefecture;
+  if (address.country !== 'japan') return refuse(ORDER_MESSAGES.abroad);
+  if (!Object.hasOwn(prefecturePostage, address.prefecture)) return refuse(ORDER_MESSAGES.prefecture);
+  return address;
 }
 
 function orderCoupon(
@@ -156,12 +186,12 @@ function payingCard(
   state: ShopState,
   member: MemberRecord | null,
   body: Record<string, unknown>,
-): { outcome: CardOutcome; lastFour: string } {
+): { outcome: CardOutcome; lastFour: string; token?: IssuedToken } {
   const token = text(body.credit_card_token);
   if (token !== '') {
     const used = takeToken(state.gateway, token);
     if (!used.ok) return refuse(used.message);
-    return { outcome: used.card.outcome, lastFour: used.card.lastFour };
+    return { outcome: used.card.outcome, lastFour: used.card.lastFour, token: used.card };
   }
   const seq = body.credit_card_seq;
   if (seq === undefined || seq === null || seq === '') return refuse(ORDER_MESSAGES.noCard);
@@ -170,6 +200,92 @@ function payingCard(
   if (!card) return refuse(CARD_NOT_FOUND_MESSAGE);
   const lastFour = card.card_no.slice(-4);
   return { outcome: cardOutcome(lastFour), lastFour };
+}
+
+const unitPrice = (standard: AppProductDetailProductStandards) => standard.sale_price || standard.price;
+
+function takeStock(lines: readonly OrderLine[], sign: 1 | -1): void {
+  for (const line of lines) line.standard.product_stocks -= sign * line.quantity;
+}
+
+/** An order the shop has taken, with what it needs to file it. */
+interface AcceptedOrder {
+  state: ShopState;
+  placed: PlacedOrder;
+  id: number;
+  member: MemberRecord | null;
+  body: Record<string, unknown>;
+  lines: OrderLine[];
+  address: Omit<AppAddress, 'address_id' | 'address_name' | 'is_default_address'>;
+  method: PaymentMethod;
+  postage: number;
+  fee: number;
+  coupon?: { name: string; value: number };
+  /** A newly typed card the customer asked to keep. */
+  savedCard?: { token: IssuedToken; holderName: string };
+}
+
+/** "yyyy-MM-ddTHH:mm:ss" of the Japanese wall clock, as the shop's order records carry it. */
+function orderDate(now: Date): string {
+  return `${new Date(now.getTime() + 9 * 3_600_000).toISOString().slice(0, 19)}.000000Z`;
+}
+
+/** The member's history entry and receipt of the order, newest first like the rest. */
+function fileInHistory(member: MemberRecord, order: AcceptedOrder): void {
+  const date = orderDate(new Date());
+  const entry: AppOrdersOrders = {
+    order_number: order.id,
+    order_date: date,
+    order_sales_type: order.lines[0].standard.sales_types,
+    shipping_statuses: 'accepted',
+    invoice_number: '',
+    order_items: order.lines.map(({ product, standard, quantity }) => ({
+      id: product.detail.id,
+      status: product.status,
+      order_quantity: quantity,
+      product_image_url: standard.standard_image_urls[0],
+      product_japanese_name: product.detail.product_name_jp,
+      product_english_name: product.detail.product_name_en,
+      price: unitPrice(standard),
+      standard_category: standard.standard_category,
+      display_name: standard.display_name,
+    })),
+  };
+  member.orders.unshift(entry);
+  member.profile.order_quantity += 1;
+  const receipt = receiptOf(entry, order.address, {
+    delivery_fee: order.postage,
+    payment_fee: order.fee,
+    payment_methods: order.method,
+    convenience_code: text(order.body.convenience_code),
+  });
+  receipt.sales_types = [...new Set(order.lines.map((l) => l.standard.sales_types))];
+  if (order.coupon) {
+    receipt.coupon_value = order.coupon.value;
+    receipt.coupon_name = order.coupon.name;
+  }
+  (member.receipts ??= new Map()).set(order.id, receipt);
+}
+
+/**
+ * What the shop does once an order is taken (at once, or after its 3-D Secure sequence
+ * succeeded): the member's history and receipt, the newly typed card when it is to be kept (so a
+ * subscription paid with it charges it), and the subscription an order of subscription standards
+ * starts.
+ */
+function orderAccepted(order: AcceptedOrder): void {
+  const { member } = order;
+  if (member) fileInHistory(member, order);
+  if (member && order.savedCard) {
+    const hasDefault = member.cards.some((c) => c.delete_flag === '0' && c.default_flag === '1');
+    saveCard(member, {
+      seq: null,
+      token: order.savedCard.token,
+      holderName: order.savedCard.holderName,
+      defaultFlag: hasDefault ? '0' : '1',
+    });
+  }
+  subscribeOrder(order.state, member, order.placed);
 }
 
 export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
@@ -190,13 +306,13 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
     }
 
     const lines = orderLines(state, body.order_products, Date.now());
-    const total = lines.reduce((sum, l) => sum + l.quantity * (l.standard.sale_price || l.standard.price), 0);
+    const total = lines.reduce((sum, l) => sum + l.quantity * unitPrice(l.standard), 0);
     if (body.total_price !== total) return refuse(ORDER_MESSAGES.totalPrice);
-    const prefecture = deliveryPrefecture(member, body);
+    const address = deliveryAddress(member, body);
     const coupon = orderCoupon(state, body.coupon_id, email, lines, total);
 
     const subscription = lines.every((l) => l.standard.sales_types === 'subscription');
-    const region = prefecturePostage[prefecture];
+    const region = prefecturePostage[address.prefecture];
     // The order form ships free from the threshold on; a subscription always ships free.
     const formPostage = subscription || total >= FREE_POSTAGE_FROM ? 0 : region;
     const discount = coupon ? couponAmount(coupon, { isWrapping: body.is_wrapping, total, formPostage }) : 0;
@@ -216,13 +332,38 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
     const id = state.placedOrders.reduce((highest, o) => Math.max(highest, o.id), 90000) + 1;
     const order: PlacedOrder = { id, member: member ? email : null, body, state: 'placed' };
     state.placedOrders.push(order);
-    subscribeOrder(state, member, order);
-    if (card?.outcome !== 'threeDSecure') return json(200, { id });
+    // The pieces are held from now on; a failed 3-D Secure gives them back.
+    takeStock(lines, 1);
+    const accepted: AcceptedOrder = {
+      state,
+      placed: order,
+      id,
+      member,
+      body,
+      lines,
+      address,
+      method,
+      postage,
+      fee,
+      coupon: coupon ? { name: coupon.name, value: wholeDiscount } : undefined,
+      savedCard:
+        body.is_save_credit_card === true && card?.token
+          ? { token: card.token, holderName: text(body.credit_card_holder_name) || card.token.holderName }
+          : undefined,
+    };
+    if (card?.outcome !== 'threeDSecure') {
+      orderAccepted(accepted);
+      return json(200, { id });
+    }
     const { ref, url } = startAuthentication(state.gateway, deps.origin, {
       foreignEnd: endsOnForeignPage(card.lastFour),
     });
     order.state = 'awaiting_3d_secure';
     order.authenticationRef = ref;
+    whenAuthenticationEnds(state.gateway, ref, (status) => {
+      if (status === 'authenticated') orderAccepted(accepted);
+      else takeStock(lines, -1);
+    });
     return json(200, { id, gmo_redirect_url: url });
   };
   return [{ method: 'POST', pattern: '/api/app/orders', operation: 'postAppOrder', handle: place }];

@@ -140,7 +140,8 @@ describe('3-D Secure', () => {
   it.each([
     ['認証する', 'success', 'authenticated', false],
     ['認証しない', 'error', 'failed', false],
-    ['認証する', 'success', 'authenticated', true],
+    // The shop never hears of a sequence that ends on another origin.
+    ['認証する', 'success', 'pending', true],
   ])('"%s" records the sequence and ends at the %s page', async (label, end, status, foreignEnd) => {
     const gateway = emptyGateway();
     const { ref, url } = startAuthentication(gateway, origin, { foreignEnd });
@@ -161,7 +162,9 @@ describe('3-D Secure', () => {
     await route(
       gateway,
       'gmo3dFinish',
-    )(`/gmo/3d-secure/finish?ref=${ref}&result=${end === 'success' ? 'error' : 'success'}`);
+    )(
+      `/gmo/3d-secure/finish?ref=${ref}&result=${end === 'success' ? 'error' : 'success'}${foreignEnd ? '&end=foreign' : ''}`,
+    );
     expect(gateway.authentications.get(ref)).toBe(status);
   });
 

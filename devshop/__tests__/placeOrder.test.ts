@@ -3,7 +3,7 @@ import { makeEmulatorToken } from '../emulator-token';
 import { SECOND_MEMBER_EMAIL } from '../fixtures/second-member';
 import { DEMO_CARD_NUMBERS, TOKEN_LIFETIME_MS } from '../gateway';
 import { ORDER_MESSAGES } from '../placeOrder';
-import { demoToken, devshopPerFile } from './support';
+import { demoToken, devshopPerFile, getJson } from './support';
 
 const shop = devshopPerFile();
 const secondToken = () => makeEmulatorToken({ email: SECOND_MEMBER_EMAIL, uid: 'second-uid' });
@@ -76,6 +76,14 @@ const member = (extra: Record<string, unknown> = {}): Record<string, unknown> =>
   is_member: true,
   ...extra,
 });
+
+/** Goes through the 3-D Secure page by one of its links; gives the address it ends at. */
+async function follow(url: string, choice: '認証する' | '認証しない'): Promise<string> {
+  const page = await (await fetch(url)).text();
+  const href = new RegExp(`<a href="([^"]+)">${choice}</a>`).exec(page)?.[1].replaceAll('&amp;', '&');
+  const finish = await fetch(new URL(href ?? '', url), { redirect: 'manual' });
+  return finish.headers.get('location') ?? '';
+}
 
 describe('postAppOrder', () => {
   it("places a guest's order and answers its id; the order is readable as placed", async () => {
@@ -248,13 +256,6 @@ describe('postAppOrder', () => {
   });
 
   describe('3-D Secure', () => {
-    async function follow(url: string, choice: '認証する' | '認証しない'): Promise<string> {
-      const page = await (await fetch(url)).text();
-      const href = new RegExp(`<a href="([^"]+)">${choice}</a>`).exec(page)?.[1].replaceAll('&amp;', '&');
-      const finish = await fetch(new URL(href ?? '', url), { redirect: 'manual' });
-      return finish.headers.get('location') ?? '';
-    }
-
     it.each([
       ['認証する', 'authenticated', '/api/service/gmo-3d/success'],
       ['認証しない', 'failed', '/api/service/gmo-3d/error'],
@@ -273,11 +274,12 @@ describe('postAppOrder', () => {
       expect((await readOrders(shop.origin))[0].state).toBe('awaiting_3d_secure');
     });
 
-    it('the foreign-end card ends its sequence on another origin', async () => {
+    it('the foreign-end card ends its sequence on another origin, and the order stays open', async () => {
       const res = await order(member({ credit_card_seq: 3, address_id: 401 }), secondToken());
       const end = await follow(res.body.gmo_redirect_url, '認証する');
       expect(new URL(end).origin).not.toBe(shop.origin);
       expect(new URL(end).pathname).toBe('/api/service/gmo-3d/success');
+      expect((await readOrders(shop.origin))[0].state).toBe('awaiting_3d_secure');
     });
 
     it('a failed order does not spend its coupon', async () => {
@@ -292,5 +294,119 @@ describe('postAppOrder', () => {
         message: 'このクーポンは既にご利用済みです。',
       });
     });
+  });
+
+  describe('what an accepted order does at the shop', () => {
+    const stockOf = async (productId: number, standardId: number): Promise<number> => {
+      const { body } = await getJson(`${shop.origin}/api/app/products/${productId}`);
+      return body.product_standards.find((s: { id: number }) => s.id === standardId).product_stocks;
+    };
+    const history = async (token: string) =>
+      (await getJson(`${shop.origin}/api/app/orders`, { Authorization: `Bearer ${token}` })).body.orders;
+    const cards = async (token: string) =>
+      (await getJson(`${shop.origin}/api/app/account/credit_card`, { Authorization: `Bearer ${token}` }))
+        .body;
+
+    it('takes the ordered pieces out of stock, for guests and members alike', async () => {
+      const before = await stockOf(1001, 10011);
+      await order(guest({ order_products: [line(1001, 10011, 2)], total_price: 6600 }));
+      await order(member(), demoToken());
+      expect(await stockOf(1001, 10011)).toBe(before - 3);
+    });
+
+    it("files a member's order first in the history, with its receipt; a guest's files nothing", async () => {
+      const token = demoToken();
+      const count = (await history(token)).length;
+      await order(guest({ email: 'demo@vurta.test' }));
+      const res = await order(member(), token);
+      const [newest] = await history(token);
+      expect((await history(token)).length).toBe(count + 1);
+      expect(newest).toMatchObject({
+        order_number: res.body.id,
+        shipping_statuses: 'accepted',
+        order_sales_type: 'single',
+        order_items: [expect.objectContaining({ id: 1001, order_quantity: 1, price: 3300 })],
+      });
+      const receipt = await getJson(`${shop.origin}/api/app/orders/${res.body.id}`, {
+        Authorization: `Bearer ${token}`,
+      });
+      expect(receipt.body).toMatchObject({
+        order_number: res.body.id,
+        delivery_fee: 880,
+        prefecture: '東京都',
+      });
+    });
+
+    it('keeps a typed card the member asked to save, under the holder name sent, not the default', async () => {
+      const token = demoToken();
+      const before = await cards(token);
+      const cardToken_ = await cardToken(DEMO_CARD_NUMBERS.authorised);
+      const body = member({
+        credit_card_seq: '',
+        credit_card_token: cardToken_,
+        is_save_credit_card: true,
+        credit_card_holder_name: 'HANAKO YAMADA',
+      });
+      expect((await order(body, token)).status).toBe(200);
+      const after = await cards(token);
+      expect(after).toHaveLength(before.length + 1);
+      expect(after[after.length - 1]).toMatchObject({
+        card_no: '************1111',
+        holder_name: 'HANAKO YAMADA',
+        default_flag: '0',
+        delete_flag: '0',
+      });
+    });
+
+    it('keeps no card without the ask, nor for a guest', async () => {
+      const token = demoToken();
+      const before = await cards(token);
+      const paid = member({
+        credit_card_seq: '',
+        credit_card_token: await cardToken(DEMO_CARD_NUMBERS.authorised),
+      });
+      expect((await order(paid, token)).status).toBe(200);
+      const guestPaid = guest({
+        payment_methods: 'credit_card',
+        credit_card_token: await cardToken(DEMO_CARD_NUMBERS.authorised),
+        is_save_credit_card: true,
+      });
+      expect((await order(guestPaid)).status).toBe(200);
+      expect(await cards(token)).toEqual(before);
+    });
+
+    it.each([
+      ['認証する', 1, 1, 0],
+      ['認証しない', 0, 0, 1],
+    ] as const)(
+      '3-D Secure %s: history, saved card and stock follow its end',
+      async (choice, filed, saved, stockBack) => {
+        const token = secondToken();
+        const stock = await stockOf(1001, 10011);
+        const body = member({
+          credit_card_seq: '',
+          address_id: 401,
+          credit_card_token: await cardToken(DEMO_CARD_NUMBERS.threeDSecure),
+          is_save_credit_card: true,
+          credit_card_holder_name: 'JIRO SATO',
+        });
+        const res = await order(body, token);
+        // Nothing is filed or kept while the sequence runs.
+        expect(await history(token)).toEqual([]);
+        const cardsBefore = (await cards(token)).length;
+        expect(await stockOf(1001, 10011)).toBe(stock - 1);
+        await follow(res.body.gmo_redirect_url, choice);
+        expect(await history(token)).toHaveLength(filed);
+        expect(await cards(token)).toHaveLength(cardsBefore + saved);
+        expect(await stockOf(1001, 10011)).toBe(stock - 1 + stockBack);
+        if (saved) {
+          // The member had no default card: the kept one becomes it.
+          expect((await cards(token)).at(-1)).toMatchObject({
+            card_no: '************3220',
+            default_flag: '1',
+          });
+        }
+      },
+    );
   });
 });

@@ -32,6 +32,7 @@ import { CartContainer } from '../checkout/cart';
 import { CartCompleteContainer, CartItemsConfirmContainer } from '../checkout/steps';
 import { CartAddressChangeContainer } from '../checkout/address-change';
 import { CartAddressEditContainer } from '../checkout/address-edit';
+import { CartAddressConfirmContainer } from '../checkout/confirm';
 import { CouponListContainer } from '../checkout/coupons';
 import {
   ConfirmSubscriptionContainer,
@@ -44,7 +45,6 @@ import {
   SubscriptionProductsContainer,
   SubscriptionTopContainer,
 } from '../subscription/shop';
-import { placeholder } from './placeholders';
 import type { RouteName } from '../shell/navigation/routes';
 import type { ScreenComponent } from '../shell/navigation/types';
 
@@ -73,7 +73,7 @@ export const screens: { [R in RouteName]: () => ScreenComponent<R> } = {
   CartItemsConfirm: () => CartItemsConfirmContainer,
   CartAddressEdit: () => CartAddressEditContainer,
   CartAddressChange: () => CartAddressChangeContainer,
-  CartAddressConfirm: () => placeholder('CartAddressConfirm'),
+  CartAddressConfirm: () => CartAddressConfirmContainer,
   CartComplete: () => CartCompleteContainer,
   OrderHistory: () => OrderHistoryContainer,
   OrderHistoryDetail: () => OrderHistoryDetailContainer,

@@ -24,7 +24,7 @@ export function readCreditCardInput(value: unknown): CreditCardInput | undefined
   };
 }
 
-function readSubmitCustomerData(value: unknown): SubmitCustomerData | undefined {
+export function readSubmitCustomerData(value: unknown): SubmitCustomerData | undefined {
   if (!isRecord(value)) return undefined;
   const text = (key: string) => readText(value[key]) ?? '';
   const token = readText(value.exponent_push_token);

@@ -13,6 +13,7 @@ import type {
 import type { CartProduct } from '../../shell/storage';
 import type { CartStepItem, CartStepStorageData } from '../cart';
 import { shippingPeriodText } from '../items/shopDates';
+import type { ConfirmParams } from './confirmParams';
 import { convenienceData, freePostageAmount, giftWrappingFee, type ConvenienceOption } from '../money';
 
 export const DEFAULT_SHIPPING_TEXT = 'ご注文より１営業日～３営業日以内に発送します。';
@@ -181,7 +182,7 @@ export function postageTarget(args: {
 
 export interface PostOrderInput {
   params: Pick<
-    CartAddressConfirmParams,
+    ConfirmParams,
     | 'paymentType'
     | 'creditCard'
     | 'convenienceCode'
@@ -214,7 +215,7 @@ export function buildPostOrder(input: PostOrderInput): PostOrder {
     ...(couponId === undefined ? {} : { coupon_id: couponId }),
     convenience_code: newCard ? '' : params.convenienceCode || '',
     is_save_credit_card: isSaveCreditCard,
-    ...(newCard && isSaveCreditCard ? { credit_card_holder_name: creditCard.holder_name } : {}),
+    ...(newCard && isSaveCreditCard ? { credit_card_holder_name: creditCard?.holder_name ?? '' } : {}),
     credit_card_seq: newCard ? '' : (creditCard?.card_seq ?? ''),
     credit_card_token: newCard ? token : '',
     ...(selectedAddress ? { address_id: selectedAddress.address_id } : {}),

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../components';
-import type { RouteName } from '../shell/navigation/routes';
+import { AppText, fontSize } from '../../components';
+import type { RouteName } from '../../shell/navigation/routes';
 
 const made = new Map<RouteName, () => ReactElement>();
 
 /**
- * Stands in for a screen that is not built yet, so its route can be opened and its header seen.
+ * Stands in for a screen in navigation tests, so a route can be opened and its header seen.
  * One component per route, kept: the stack asks for it on every drawing and must get the same one.
  */
 export function placeholder(name: RouteName) {

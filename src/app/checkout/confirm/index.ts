@@ -1,0 +1,3 @@
+export { CartAddressConfirmContainer } from './CartAddressConfirmContainer';
+export { CartAddressConfirm } from './CartAddressConfirm';
+export type { CartAddressConfirmProps } from './CartAddressConfirm';
