@@ -55,7 +55,6 @@ interface TraceEvent {
 
 interface ProfileNode {
   id: number;
-  parent?: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
@@ -102,7 +101,6 @@ function analyse(
   kinds: Tally;
   sources: Tally;
   functions: Tally;
-  appFrames: Tally;
 } | null {
   const fromMark = events.find((e) => e.cat.includes('blink.user_timing') && e.name === from);
   const toMark = events.find((e) => e.cat.includes('blink.user_timing') && e.name === to);
@@ -143,7 +141,6 @@ function analyse(
   // Script samples of the main thread's profile.
   const sources: Tally = new Map();
   const functions: Tally = new Map();
-  const appFrames: Tally = new Map();
   const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === mainTid);
   if (profile) {
     const nodes = new Map<number, ProfileNode>();
@@ -170,18 +167,6 @@ function analyse(
         ? name(frame.url, frame.lineNumber, frame.columnNumber)
         : frame.functionName || '(native)';
       add(sources, key, (samples[i + 1].time - at) / 1000);
-      // The innermost frame of the app's own code on the stack: which of its parts the time serves.
-      let owner = 'outside the app';
-      for (let id: number | undefined = node; id !== undefined; id = nodes.get(id)?.parent) {
-        const f = nodes.get(id)?.callFrame;
-        if (!f?.url) continue;
-        const where = name(f.url, f.lineNumber, f.columnNumber, f.functionName || '(anonymous)');
-        if (where.startsWith('src/')) {
-          owner = where;
-          break;
-        }
-      }
-      add(appFrames, owner, (samples[i + 1].time - at) / 1000);
       add(
         functions,
         frame.url
@@ -191,7 +176,7 @@ function analyse(
       );
     }
   }
-  return { span: (end - start) / 1000, marks, kinds, sources, functions, appFrames };
+  return { span: (end - start) / 1000, marks, kinds, sources, functions };
 }
 
 function printTally(title: string, tallies: Tally[], limit: number): void {
@@ -254,11 +239,6 @@ async function main(): Promise<void> {
     printTally(
       'script samples, by function',
       results.map((r) => r.functions),
-      40,
-    );
-    printTally(
-      'script samples, by the innermost app function on the stack',
-      results.map((r) => r.appFrames),
       40,
     );
   } finally {
