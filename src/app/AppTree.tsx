@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +22,8 @@ export type AppTreeProps = NavigationHandlers &
     /** The first layout of the root view: it hides the native splash. */
     onLayout: () => void;
   };
+
+export type AppTreeComponent = ComponentType<AppTreeProps>;
 
 /**
  * The root's provider tree, drawn once the fonts are loaded. A module of its own so that the web

@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-
-import AppTree, { type AppTreeProps } from './AppTree';
-
-export type AppTreeComponent = ComponentType<AppTreeProps>;
+import AppTree, { type AppTreeComponent } from './AppTree';
 
 // The phone's code is one bundle: the tree is there from the start (see loadAppTree.web.ts).
 

@@ -1,6 +1,4 @@
-import type { AppTreeComponent } from './loadAppTree';
-
-export type { AppTreeComponent } from './loadAppTree';
+import type { AppTreeComponent } from './AppTree';
 
 /*
  * The web build splits its code at this import: the first file holds what the splash needs (the
