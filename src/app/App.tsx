@@ -1,32 +1,22 @@
 // First, so that the fonts load while the modules below are evaluated.
 import './shell/startup/fontsEarly';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startHomeCatalogueEarly } from './catalogue/home/homeCatalogue';
-import { NotificationAlreadyOpenedProvider } from './catalogue/news';
-import { Tabs } from './frame';
-import { AppProvider } from './shell/auth';
-import { BlockUI, ErrorBoundary } from './shell/feedback';
-import { linkingConfig, navigationRef } from './shell/navigation';
-import { Card3dSecurePopupProvider } from './shell/payment';
 import {
   appFonts,
   createNavigationHandlers,
-  EmailVerificationDialog,
   presentNotificationsInFront,
   useFontsSettled,
   useEmailVerificationDialog,
   useStartupTasks,
 } from './shell/startup';
 import { startupMark } from './shell/startup/startupMark';
-import { CurrentCartProductsProvider } from './shell/storage';
+import { loadAppTree, loadedAppTree } from './loadAppTree';
 
 // The native splash stays up until the first layout with the fonts in place.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -45,6 +35,17 @@ export default function App() {
   const dialog = useEmailVerificationDialog();
   useStartupTasks(dialog.close);
   const [{ onReady, onStateChange }] = useState(() => createNavigationHandlers());
+  const [Tree, setTree] = useState(loadedAppTree);
+  useEffect(() => {
+    if (Tree) return;
+    let alive = true;
+    void loadAppTree().then((tree) => {
+      if (alive) setTree(() => tree);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [Tree]);
 
   if (fontsLoaded) startupMark('fonts-loaded');
 
@@ -52,40 +53,14 @@ export default function App() {
     if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
   }, [fontsSettled]);
 
-  if (!fontsSettled) {
-    return (
-      <View style={styles.fill} testID="splash">
-        <Image source={splashImage} style={styles.splash} resizeMode="cover" />
-      </View>
-    );
-  }
-
-  return (
-    <GestureHandlerRootView style={styles.fill} onLayout={onLayoutRootView}>
-      <ErrorBoundary>
-        <AppProvider>
-          <SafeAreaProvider>
-            <CurrentCartProductsProvider>
-              <NotificationAlreadyOpenedProvider>
-                <Card3dSecurePopupProvider>
-                  <NavigationContainer
-                    linking={linkingConfig}
-                    ref={navigationRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <Tabs />
-                  </NavigationContainer>
-                  <EmailVerificationDialog dialog={dialog} />
-                  <BlockUI />
-                </Card3dSecurePopupProvider>
-              </NotificationAlreadyOpenedProvider>
-            </CurrentCartProductsProvider>
-          </SafeAreaProvider>
-        </AppProvider>
-      </ErrorBoundary>
-    </GestureHandlerRootView>
+  const splash = (
+    <View style={styles.fill} testID="splash">
+      <Image source={splashImage} style={styles.splash} resizeMode="cover" />
+    </View>
   );
+  // The tree's code comes while the fonts load; should it come later, the splash waits for it.
+  if (!fontsSettled || !Tree) return splash;
+  return <Tree dialog={dialog} onLayout={onLayoutRootView} onReady={onReady} onStateChange={onStateChange} />;
 }
 
 const styles = StyleSheet.create({

@@ -178,7 +178,9 @@ export function Carousel<T>({
         )}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         initialScrollIndex={first}
-        initialNumToRender={items.length}
+        // The first drawing holds only the slides the span shows; the list draws the other copies
+        // a moment later, well before a swipe or the first turn can bring them into view.
+        initialNumToRender={Math.min(items.length, Math.ceil(width / itemWidth) + 1)}
         // Without a loop the last slides could never reach the left edge of a wider span.
         ListFooterComponent={looping ? null : <View style={{ width: Math.max(0, width - itemWidth) }} />}
         pagingEnabled

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NotificationAlreadyOpenedProvider } from './catalogue/news';
+import { Tabs } from './frame';
+import { AppProvider } from './shell/auth';
+import { BlockUI, ErrorBoundary } from './shell/feedback';
+import { linkingConfig, navigationRef } from './shell/navigation';
+import { Card3dSecurePopupProvider } from './shell/payment';
+import {
+  EmailVerificationDialog,
+  type EmailVerificationDialogProps,
+  type NavigationHandlers,
+} from './shell/startup';
+import { CurrentCartProductsProvider } from './shell/storage';
+
+export type AppTreeProps = NavigationHandlers &
+  EmailVerificationDialogProps & {
+    /** The first layout of the root view: it hides the native splash. */
+    onLayout: () => void;
+  };
+
+export type AppTreeComponent = ComponentType<AppTreeProps>;
+
+/**
+ * The root's provider tree, drawn once the fonts are loaded. A module of its own so that the web
+ * build fetches it, and all the frame and screens below it, while the splash is up (see
+ * loadAppTree.web.ts); the state it draws from stays in the root.
+ */
+export default function AppTree({ dialog, onLayout, onReady, onStateChange }: AppTreeProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+      <ErrorBoundary>
+        <AppProvider>
+          <SafeAreaProvider>
+            <CurrentCartProductsProvider>
+              <NotificationAlreadyOpenedProvider>
+                <Card3dSecurePopupProvider>
+                  <NavigationContainer
+                    linking={linkingConfig}
+                    ref={navigationRef}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <Tabs />
+                  </NavigationContainer>
+                  <EmailVerificationDialog dialog={dialog} />
+                  <BlockUI />
+                </Card3dSecurePopupProvider>
+              </NotificationAlreadyOpenedProvider>
+            </CurrentCartProductsProvider>
+          </SafeAreaProvider>
+        </AppProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
