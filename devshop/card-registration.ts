@@ -21,8 +21,15 @@ export interface CardChange {
   holderName: string;
 }
 
+interface PendingRegistration {
+  member: MemberRecord;
+  change: CardChange;
+  /** The sequence ends on another origin: the shop's success address is never reached. */
+  foreignEnd: boolean;
+}
+
 /** Registrations waiting for their 3-D Secure sequence, by the sequence's reference. */
-const pendingByState = new WeakMap<ShopState, Map<string, { member: MemberRecord; change: CardChange }>>();
+const pendingByState = new WeakMap<ShopState, Map<string, PendingRegistration>>();
 
 function pendingOf(state: ShopState) {
   let pending = pendingByState.get(state);
@@ -83,14 +90,17 @@ export function saveCard(member: MemberRecord, change: CardChange): void {
   member.cards.push({ card_seq: seq, ...fields, delete_flag: '0' });
 }
 
-/** Saves the registrations whose 3-D Secure sequence succeeded; drops those that failed. */
+/**
+ * Saves the registrations whose 3-D Secure sequence succeeded at the shop's success address;
+ * drops those that failed or ended elsewhere.
+ */
 export function settleCardRegistrations(state: ShopState): void {
   const pending = pendingOf(state);
-  for (const [ref, { member, change }] of pending) {
+  for (const [ref, { member, change, foreignEnd }] of pending) {
     const status = state.gateway.authentications.get(ref);
     if (status === 'pending') continue;
     pending.delete(ref);
-    if (status === 'authenticated') saveCard(member, change);
+    if (status === 'authenticated' && !foreignEnd) saveCard(member, change);
   }
 }
 
@@ -110,10 +120,9 @@ export function cardRegistrationRoutes(deps: ApiDeps): Route<ApiContext>[] {
       holderName: body.holderName,
     };
     if (used.card.outcome === 'threeDSecure') {
-      const { ref, url } = startAuthentication(state.gateway, deps.origin, {
-        foreignEnd: endsOnForeignPage(used.card.lastFour),
-      });
-      pendingOf(state).set(ref, { member, change });
+      const foreignEnd = endsOnForeignPage(used.card.lastFour);
+      const { ref, url } = startAuthentication(state.gateway, deps.origin, { foreignEnd });
+      pendingOf(state).set(ref, { member, change, foreignEnd });
       return json(200, { gmo_redirect_url: url });
     }
     saveCard(member, change);

@@ -10,7 +10,15 @@ import type { Page } from '@playwright/test';
 import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
 import { readGateway } from '../devshop/control';
 import { CART, expectDone, expectSettled, expectShown, noteCell, prepare } from './support/faults/checks';
-import { fillNewCard, openCards } from './support/faults/cards';
+import {
+  addCard,
+  authenticate,
+  CARD_ADDED,
+  fillNewCard,
+  openCards,
+  pressAdd,
+  threeDSecureFrame,
+} from './support/faults/cards';
 import { links, roads, shapes, type ShapeCell } from './support/faults';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER, DEVSHOP_ORIGIN, FIREBASE_API_KEY } from './support/env';
@@ -191,7 +199,6 @@ for (const { key, json, signedIn, open } of STORE_KEYS) {
 // Messages to the payment pages from windows that are not theirs: the 3-D Secure popup and the
 // token page take their own frame's messages only, from the shop's origin only.
 
-const threeDSecure = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
 const END = `${DEVSHOP_ORIGIN}/api/service/gmo-3d/success`;
 
 /** Posts forged ends: from the app's own window, not as JSON, and from a frame of another origin. */
@@ -217,22 +224,17 @@ test('3-D Secure messages that are not JSON, from the app window or another orig
 }) => {
   noteCell('doors', 'message 3-D Secure popup', 'foreign window / origin / not JSON');
   await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
-  await fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure);
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await expect(threeDSecure(page).getByRole('link', { name: '認証する' })).toBeVisible();
+  await addCard(page, DEMO_CARD_NUMBERS.threeDSecure);
+  await expect(threeDSecureFrame(page).getByRole('link', { name: '認証する' })).toBeVisible();
   await forgeEnds(page, END);
   await page.waitForTimeout(1500);
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toHaveCount(0);
+  await expect(page.getByText(CARD_ADDED)).toHaveCount(0);
   await expect(page.getByText(/本人認証サービス（3Dセキュア認証）に失敗しました/)).toHaveCount(0);
   await expect(page.getByTestId('three-d-secure-page')).toBeVisible();
   expect(Object.values((await readGateway(devshop.origin)).authentications)).toEqual(['pending']);
 
-  await threeDSecure(page).getByRole('link', { name: '認証する' }).click();
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+  await authenticate(page);
+  await expect(page.getByText(CARD_ADDED)).toBeVisible();
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
 });
 
@@ -255,12 +257,8 @@ test('token messages forged by the app window are not taken for the token page�
     }, 5);
     setTimeout(() => clearInterval(timer), 4000);
   });
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+  await pressAdd(page);
+  await expect(page.getByText(CARD_ADDED)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await openCards(page);
   await expect(page.getByText('************1111').filter({ visible: true })).toBeVisible();

@@ -26,13 +26,15 @@ for (const row of rows) {
   for (const kind of FAULT_KINDS) {
     test(`${row.operation} on ${row.road}: ${FAULT_KIND_TITLES[kind]}`, async ({ page, devshop }) => {
       noteCell('faults', `${row.operation} @ ${row.road}`, FAULT_KIND_TITLES[kind]);
+      // A longer wait than the client's makes a slow cell longer by as much.
+      if (kind === 'slow' && row.waitsMs) test.setTimeout(45_000 + row.waitsMs);
       await prepare(page, devshop, road);
       await road.before?.(page);
       const entries = await road.entries?.(page);
 
-      await devshop.fault(faultFor(row.operation, kind));
+      await devshop.fault(faultFor(row.operation, kind, row.waitsMs));
       await road.step(page);
-      await expectShown(page, showsFor(row, kind), road);
+      await expectShown(page, showsFor(row, kind), road, row.waitsMs);
       await expectSettled(page);
       if (road.entries) test.expect(await road.entries(page), 'unsaved entries').toEqual(entries);
 

@@ -13,7 +13,14 @@ import { signInBeforeLoad } from './support/auth';
 import { appLink, latestCode } from './support/emulator-codes';
 import { DEMO_MEMBER, DEVSHOP_ORIGIN, AUTH_EMULATOR_ORIGIN } from './support/env';
 import { noteCell } from './support/faults/checks';
-import { fillNewCard, openCards, SECURITY_CODE } from './support/faults/cards';
+import {
+  addCard,
+  authenticate,
+  CARD_ADDED,
+  openCards,
+  SECURITY_CODE,
+  threeDSecureFrame,
+} from './support/faults/cards';
 import { expect, test } from './support/faults/shop';
 
 // A cell that fails does so within this; one that holds takes a few seconds (a slow one about 15).
@@ -83,45 +90,23 @@ async function expectCardOnlyWithGateway(page: Page, seen: Seen, number: string)
   ).toBe('function');
 }
 
-test('a card without 3-D Secure: the number and code reach the token service only', async ({
-  page,
-  devshop,
-}) => {
-  noteCell('doors', 'secrets card registration', 'without 3-D Secure');
-  const seen = watch(page);
-  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
-  await fillNewCard(page, DEMO_CARD_NUMBERS.authorised);
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expectCardOnlyWithGateway(page, seen, DEMO_CARD_NUMBERS.authorised);
-});
+const CARD_ROADS = [
+  { column: 'without 3-D Secure', number: DEMO_CARD_NUMBERS.authorised, threeDSecure: false },
+  { column: 'with 3-D Secure', number: DEMO_CARD_NUMBERS.threeDSecure, threeDSecure: true },
+];
 
-test('a card with 3-D Secure: the number and code reach the token service only', async ({
-  page,
-  devshop,
-}) => {
-  noteCell('doors', 'secrets card registration', 'with 3-D Secure');
-  const seen = watch(page);
-  await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
-  await fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure);
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await page
-    .frameLocator('[data-testid="three-d-secure-page"]')
-    .getByRole('link', { name: '認証する' })
-    .click();
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expectCardOnlyWithGateway(page, seen, DEMO_CARD_NUMBERS.threeDSecure);
-});
+for (const { column, number, threeDSecure } of CARD_ROADS) {
+  test(`a card ${column}: the number and code reach the token service only`, async ({ page, devshop }) => {
+    noteCell('doors', 'secrets card registration', column);
+    const seen = watch(page);
+    await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
+    await addCard(page, number);
+    if (threeDSecure) await authenticate(page);
+    await expect(page.getByText(CARD_ADDED)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expectCardOnlyWithGateway(page, seen, number);
+  });
+}
 
 test('the ID token goes to the shop API and the identity service only', async ({ page, devshop }) => {
   noteCell('doors', 'secrets ID token', 'member roads');
@@ -134,13 +119,8 @@ test('the ID token goes to the shop API and the identity service only', async ({
   await page.goto('/notificationTab/notification');
   await page.goto('/productListTab/productDetail?id=1001');
   await expect(page.getByRole('button', { name: 'Add to cart' }).filter({ visible: true })).toBeVisible();
-  await fillNewCard(page, DEMO_CARD_NUMBERS.authorised);
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toBeVisible();
+  await addCard(page, DEMO_CARD_NUMBERS.authorised);
+  await expect(page.getByText(CARD_ADDED)).toBeVisible();
 
   const bearers = seen.requests.filter((r) => r.authorization !== undefined);
   expect(bearers.length).toBeGreaterThan(0);
@@ -162,18 +142,19 @@ test('a 3-D Secure end on another origin is not taken for the shop’s, and save
 }) => {
   noteCell('doors', 'boundary 3-D Secure end', 'foreign origin');
   await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
-  await fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecureForeignEnd);
-  await page
-    .getByTestId('confirm-credit-card')
-    .filter({ visible: true })
-    .getByRole('button', { name: '追加する' })
-    .click();
-  await page
-    .frameLocator('[data-testid="three-d-secure-page"]')
-    .getByRole('link', { name: '認証する' })
-    .click();
+  await addCard(page, DEMO_CARD_NUMBERS.threeDSecureForeignEnd);
+  await authenticate(page);
+  // The sequence did end, on the foreign page: the popup must still be waiting for the shop's end.
+  await expect(threeDSecureFrame(page).getByText('アプリに戻ります。')).toBeVisible();
+  await expect
+    .poll(() =>
+      threeDSecureFrame(page)
+        .locator('body')
+        .evaluate(() => location.origin),
+    )
+    .toBe(DEVSHOP_ORIGIN.replace('127.0.0.1', 'localhost'));
   await page.waitForTimeout(1500);
-  await expect(page.getByText('クレジットカード情報の追加が完了しました')).toHaveCount(0);
+  await expect(page.getByText(CARD_ADDED)).toHaveCount(0);
   await page.getByTestId('three-d-secure-close').click();
   await expect(page.getByText(/本人認証サービス（3Dセキュア認証）に失敗しました/)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -90,11 +90,18 @@ describe('card registration', () => {
     expect((await cards()).length).toBe(before + 1);
   });
 
-  test('a failed 3-D Secure sequence saves nothing', async () => {
+  test.each([
+    ['a failed sequence', DEMO_CARD_NUMBERS.threeDSecure, 'error', '/api/service/gmo-3d/error'],
+    ['a sequence ending on another origin', DEMO_CARD_NUMBERS.threeDSecureForeignEnd, 'success', 'localhost'],
+  ])('%s saves nothing', async (_name, number, result, endsAt) => {
     const before = (await cards()).length;
-    const res = await send('POST', card(await token(DEMO_CARD_NUMBERS.threeDSecure)));
-    const ref = new URL(res.body.gmo_redirect_url).searchParams.get('ref');
-    await fetch(`${shop.origin}/gmo/3d-secure/finish?ref=${ref}&result=error`, { redirect: 'manual' });
+    const res = await send('POST', card(await token(number)));
+    const query = new URL(res.body.gmo_redirect_url).searchParams;
+    query.set('result', result);
+    const end = await fetch(`${shop.origin}/gmo/3d-secure/finish?${query.toString()}`, {
+      redirect: 'manual',
+    });
+    expect(end.headers.get('location')).toContain(endsAt);
     expect((await cards()).length).toBe(before);
   });
 

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CARD_NUMBERS } from '../../../devshop/gateway';
+import { TOKEN_PAGE_TIME_LIMIT_MS } from '../../../src/app/shell/payment/tokenPage';
 import { button, field, visible, type RoadFile } from './table';
 
 export const SECURITY_CODE = '8642';
@@ -31,6 +32,22 @@ export async function fillNewCard(page: Page, number: string): Promise<void> {
 
 const press = (page: Page, name: string) => confirm(page).getByRole('button', { name, exact: true }).click();
 
+/** Presses "追加する" on the confirmation of a new card. */
+export const pressAdd = (page: Page) => press(page, '追加する');
+
+/** Opens the new-card form, fills it with `number` and presses "追加する". */
+export async function addCard(page: Page, number: string): Promise<void> {
+  await fillNewCard(page, number);
+  await pressAdd(page);
+}
+
+export const CARD_ADDED = 'クレジットカード情報の追加が完了しました';
+export const threeDSecureFrame = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
+
+/** Presses "認証する" on the 3-D Secure page once it is there. */
+export const authenticate = (page: Page) =>
+  threeDSecureFrame(page).getByRole('link', { name: '認証する' }).click();
+
 /** Presses "追加する" again once a failure dialog, if any, is closed. */
 async function addAgain(page: Page): Promise<void> {
   const ok = button(page, 'OK');
@@ -45,15 +62,12 @@ async function deleteSecond(page: Page): Promise<void> {
   await button(page, '削除する').click();
 }
 
-const ADDED = 'クレジットカード情報の追加が完了しました';
-const threeDSecureFrame = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
-
 export const roads: RoadFile['roads'] = {
   cardAdd: {
     signedIn: true,
     before: (page) => fillNewCard(page, DEMO_CARD_NUMBERS.authorised),
     step: (page) => press(page, '追加する'),
-    done: (page) => visible(page.getByText(ADDED)),
+    done: (page) => visible(page.getByText(CARD_ADDED)),
     again: addAgain,
     entries: (page) => confirm(page).innerText(),
   },
@@ -69,10 +83,10 @@ export const roads: RoadFile['roads'] = {
         () => {},
       );
     },
-    done: (page) => visible(page.getByText(ADDED)),
+    done: (page) => visible(page.getByText(CARD_ADDED)),
     again: async (page) => {
       await addAgain(page);
-      await threeDSecureFrame(page).getByRole('link', { name: '認証する' }).click();
+      await authenticate(page);
     },
   },
   cardChange: {
@@ -104,7 +118,15 @@ export const roads: RoadFile['roads'] = {
   },
 };
 
+/**
+ * A token script or token service that fails gives the band the token page's code (the script
+ * could not run, its answer was unreadable, or none came before the page's time limit).
+ */
+const TOKEN_FAILED = /決済トークン取得時にエラーが発生しました$/;
+
 export const rows: RoadFile['rows'] = [
+  { road: 'cardAdd', operation: 'gmoTokenScript', shows: TOKEN_FAILED, waitsMs: TOKEN_PAGE_TIME_LIMIT_MS },
+  { road: 'cardAdd', operation: 'gmoToken', shows: TOKEN_FAILED, waitsMs: TOKEN_PAGE_TIME_LIMIT_MS },
   { road: 'cardAdd', operation: 'postAppCustomerCreditCard' },
   { road: 'card3dSecure', operation: 'postAppCustomerCreditCard' },
   { road: 'cardChange', operation: 'updateAppCustomerCreditCard' },

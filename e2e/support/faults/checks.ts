@@ -48,17 +48,23 @@ const visibleText = (page: Page, shows: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-/** Long enough for a request the client gives up on, and its message after it. */
-const MESSAGE_WAIT = { timeout: CLIENT_TIMEOUT_MS + 10_000 };
+/** Long enough for a request the client gives up on (after `waitsMs`), and its message after it. */
+const messageWait = (waitsMs = CLIENT_TIMEOUT_MS) => ({ timeout: waitsMs + 10_000 });
+const MESSAGE_WAIT = messageWait();
 
 export async function expectDone(page: Page, road: Pick<Road, 'done' | 'goneWhenDone'>): Promise<void> {
   if (road.goneWhenDone) await expect(road.done(page)).toHaveCount(0);
   else await expect(road.done(page)).toBeVisible();
 }
 
-export async function expectShown(page: Page, shows: Shows, road: Pick<Road, 'done' | 'goneWhenDone'>) {
+export async function expectShown(
+  page: Page,
+  shows: Shows,
+  road: Pick<Road, 'done' | 'goneWhenDone'>,
+  waitsMs?: number,
+) {
   if (shows === 'done') await expectDone(page, road);
-  else if (shows !== 'settled') await expect(visibleText(page, shows)).toBeVisible(MESSAGE_WAIT);
+  else if (shows !== 'settled') await expect(visibleText(page, shows)).toBeVisible(messageWait(waitsMs));
 }
 
 /** What every cell must hold once its message (or screen) is there. */

@@ -1,17 +1,18 @@
 /*
  * The fault matrix runs in several workers at once, each against a demo shop and an Auth emulator
  * of its own, so one worker's faults, resets and orders never reach another's. The web build names
- * one shop and one emulator (the run's own ports); each worker's browser context forwards those
- * addresses to its own pair, below the page, so the app sees the addresses it was built with. The
- * worker's shop names itself by the build's address too, so the 3-D Secure ends and the token
- * script come from the origin the app trusts.
+ * one shop and one emulator (the run's own ports); each worker's browser resolves those addresses
+ * to its own pair, in the browser's network layer, so every frame (the sandboxed token page and the
+ * 3-D Secure pages included, which run in processes of their own) reaches the worker's pair while
+ * the app sees the addresses it was built with. The worker's shop names itself by the build's
+ * address too, so the 3-D Secure ends and the token script come from the origin the app trusts.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import {
   clearFaults,
@@ -29,6 +30,8 @@ import { AUTH_EMULATOR_ORIGIN, DEVSHOP_ORIGIN, PROJECT_ID } from '../env';
 /** The workers' own ports: shops from 4500, emulators from 9310 (hub +1000, log +2000). */
 const SHOP_PORT_BASE = Number(process.env.E2E_MATRIX_SHOP_PORT ?? 4500);
 const AUTH_PORT_BASE = Number(process.env.E2E_MATRIX_AUTH_PORT ?? 9310);
+
+const portsOf = (slot: number) => ({ shop: SHOP_PORT_BASE + slot, auth: AUTH_PORT_BASE + slot });
 
 export interface MatrixShop {
   /** The worker's own shop, for the control endpoint. */
@@ -106,10 +109,11 @@ async function startEmulator(port: number): Promise<{ origin: string; stop(): Pr
 }
 
 async function startPair(slot: number): Promise<WorkerPair> {
-  const emulator = await startEmulator(AUTH_PORT_BASE + slot);
+  const ports = portsOf(slot);
+  const emulator = await startEmulator(ports.auth);
   await seedDemoMember(emulator.origin, PROJECT_ID);
   const shop = await startDevshop({
-    port: SHOP_PORT_BASE + slot,
+    port: ports.shop,
     authEmulatorOrigin: emulator.origin,
     publicOrigin: DEVSHOP_ORIGIN,
   });
@@ -124,25 +128,33 @@ async function startPair(slot: number): Promise<WorkerPair> {
 }
 
 /**
- * The build's shop (on 127.0.0.1 and, for the foreign 3-D Secure end, on localhost) and emulator
- * are answered by the worker's own.
+ * The browser's host rules for a worker: the build's shop (on 127.0.0.1 and, for the foreign 3-D
+ * Secure end, on localhost, which stays another origin to the app) and emulator are answered by
+ * the worker's own. A request keeps its address and Host header; only the connection goes to the
+ * worker's port.
  */
-async function forward(context: BrowserContext, pair: WorkerPair): Promise<void> {
-  const targets = new Map([
-    [new URL(DEVSHOP_ORIGIN).port, new URL(pair.shop.origin).port],
-    [new URL(AUTH_EMULATOR_ORIGIN).port, new URL(pair.authOrigin).port],
-  ]);
-  await context.route(
-    (url) => (url.hostname === '127.0.0.1' || url.hostname === 'localhost') && targets.has(url.port),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.port = targets.get(url.port)!;
-      return route.continue({ url: url.toString() });
-    },
-  );
+function hostRules(slot: number): string {
+  const ports = portsOf(slot);
+  const shop = new URL(DEVSHOP_ORIGIN).port;
+  const auth = new URL(AUTH_EMULATOR_ORIGIN).port;
+  return [
+    `MAP 127.0.0.1:${shop} 127.0.0.1:${ports.shop}`,
+    `MAP localhost:${shop} 127.0.0.1:${ports.shop}`,
+    `MAP 127.0.0.1:${auth} 127.0.0.1:${ports.auth}`,
+  ].join(', ');
 }
 
 export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const args = [
+        ...(launchOptions.args ?? []),
+        `--host-resolver-rules=${hostRules(workerInfo.parallelIndex)}`,
+      ];
+      await use({ ...launchOptions, args });
+    },
+    { scope: 'worker' },
+  ],
   pair: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a worker fixture's needs from this pattern
     async ({}, use, workerInfo) => {
@@ -153,8 +165,7 @@ export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
     { scope: 'worker', timeout: 90_000 },
   ],
   devshop: [
-    async ({ context, page, pair }, use) => {
-      await forward(context, pair);
+    async ({ page, pair }, use) => {
       const origin = pair.shop.origin;
       await resetDevshop(origin);
       await seedStorage(page, { isFirstBoot: JSON.stringify({ isFirstBoot: false }) });

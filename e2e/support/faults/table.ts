@@ -58,8 +58,11 @@ export const CLIENT_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_
 
 export const MAINTENANCE = 'ただいまメンテナンス中です。';
 
-/** The demo shop's fault for a cell's kind; every request of the operation fails until cleared. */
-export function faultFor(operation: string, kind: FaultKind): Fault {
+/**
+ * The demo shop's fault for a cell's kind; every request of the operation fails until cleared. A
+ * slow answer comes 2 s after the customer stops waiting: `waitsMs`, the client's timeout by default.
+ */
+export function faultFor(operation: string, kind: FaultKind, waitsMs = CLIENT_TIMEOUT_MS): Fault {
   switch (kind) {
     case 'message500':
       return { operation, status: 500, message: MAINTENANCE };
@@ -68,7 +71,7 @@ export function faultFor(operation: string, kind: FaultKind): Fault {
     case 'notJson':
       return { operation, brokenBody: true };
     case 'slow':
-      return { operation, delayMs: CLIENT_TIMEOUT_MS + 2000 };
+      return { operation, delayMs: waitsMs + 2000 };
     case 'noConnection':
       return { operation, dropConnection: true };
   }
@@ -95,6 +98,8 @@ export interface Row {
   operation: string;
   /** What each kind shows; the band's message (`BAND`) where not given, one text for all kinds. */
   shows?: Shows | Partial<Record<FaultKind, Shows>>;
+  /** How long the app waits for this operation, where that is not the client's timeout. */
+  waitsMs?: number;
 }
 
 export function showsFor(row: Row, kind: FaultKind): Shows {
