@@ -1,8 +1,10 @@
 /*
  * What the browser downloads of each web build, beside the two yardsticks (bench/blank-app and
  * bench/blank-fonts-app): the JavaScript raw and gzipped, the font files, and every other asset
- * (pictures, icons). Usage (scripts/bench.sh builds all three first):
- *   tsx bench/bundle-size.ts <app dist> <blank dist> <blank+fonts dist>
+ * (pictures, icons). Then the weight of the subscription calendar alone: the blank app importing
+ * the same calendar module (bench/blank-calendar-app) against the blank app, and that difference
+ * against the app's JavaScript. Usage (scripts/bench.sh builds all four first):
+ *   tsx bench/bundle-size.ts <app dist> <blank dist> <blank+fonts dist> <blank+calendar dist>
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -42,11 +44,16 @@ function measure(dist: string): Size {
   return size;
 }
 
-const [appDist = 'dist-bench-app', blankDist = 'dist-bench-blank', fontsDist = 'dist-bench-blank-fonts'] =
-  process.argv.slice(2);
+const [
+  appDist = 'dist-bench-app',
+  blankDist = 'dist-bench-blank',
+  fontsDist = 'dist-bench-blank-fonts',
+  calendarDist = 'dist-bench-blank-calendar',
+] = process.argv.slice(2);
 const app = measure(appDist);
 const blank = measure(blankDist);
 const fonts = measure(fontsDist);
+const calendar = measure(calendarDist);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`.padStart(10);
 const ratio = (a: number, b: number) => (b === 0 ? '-' : (a / b).toFixed(2)).padStart(11);
@@ -64,3 +71,16 @@ for (const [label, key] of rows) {
   );
 }
 console.log(`font files: app ${app.fontFiles}, blank ${blank.fontFiles}, +fonts ${fonts.fontFiles}`);
+
+// The calendar module that my subscriptions import (react-native-calendars/src/calendar).
+const calendarOwn = calendar.jsGzip - blank.jsGzip;
+const head = ['app', 'blank', '+calendar'].map((name) => name.padStart(10)).join(' ');
+console.log(
+  `\n${'calendar, JS gzipped'.padEnd(22)} ${head} ${'+cal/blank'.padStart(11)} ${'calendar'.padStart(10)}`,
+);
+console.log(
+  `${'react-native-calendars'.padEnd(22)} ${kb(app.jsGzip)} ${kb(blank.jsGzip)} ${kb(calendar.jsGzip)} ${ratio(calendar.jsGzip, blank.jsGzip)} ${kb(calendarOwn)}`,
+);
+console.log(
+  `the calendar alone (+calendar - blank): ${kb(calendarOwn).trim()} of JavaScript gzipped (${((100 * calendarOwn) / app.jsGzip).toFixed(1)} % of the app's), ${kb(calendar.other - blank.other).trim()} of other assets`,
+);

@@ -10,7 +10,7 @@ import { requireMember, type ApiContext, type ApiDeps } from './api';
 import { CARD_DECLINED_MESSAGE, CARD_NOT_FOUND_MESSAGE, saveCard } from './card-registration';
 import { codFee } from './checkout';
 import { couponAmount, couponRefusal, WRAPPING_FEE } from './couponRules';
-import { allCouponRows, BOX_ONLY_HOLDERS } from './fixtures/coupon-box';
+import { allCouponRows, memberBoxRows } from './fixtures/coupon-box';
 import { receiptOf } from './fixtures/demo-receipts';
 import { COUPON_MESSAGES, type CouponRow } from './fixtures/coupons';
 import { prefecturePostage } from './fixtures/shipping';
@@ -32,7 +32,7 @@ import type {
   PaymentMethod,
   SalesType,
 } from './records';
-import type { MemberRecord, PlacedOrder, ShopState } from './state';
+import { shopNow, type MemberRecord, type PlacedOrder, type ShopState } from './state';
 import { subscribeOrder } from './subscribe';
 
 export const FREE_POSTAGE_FROM = 22000;
@@ -56,6 +56,8 @@ export const ORDER_MESSAGES = {
   couponNoTarget: 'クーポン適用対象の商品がカートに入っていません',
   couponSalesKind: 'クーポン適用対象の販売区分の商品がカートに入っていません',
   noCard: 'クレジットカードを指定してください。',
+  subscriptionGuest: '定期購入商品の購入にはアカウントログインが必要です',
+  subscriptionMethod: '定期購入商品のお支払いはクレジットカードのみご利用いただけます。',
 };
 
 const METHODS = ['credit_card', 'convenience_deduv', 'bank_transfer', 'cash_on_delivery'] as const;
@@ -159,6 +161,7 @@ function deliveryAddress(
 function orderCoupon(
   state: ShopState,
   id: unknown,
+  member: MemberRecord | null,
   email: string,
   lines: readonly OrderLine[],
   total: number,
@@ -166,8 +169,10 @@ function orderCoupon(
   if (id === undefined || id === null || id === '') return undefined;
   const wanted = typeof id === 'string' && /^\d{1,9}$/.test(id) ? Number(id) : id;
   const row = allCouponRows.find((c) => c.id === wanted);
-  // A box-only coupon is known only to the members who hold it.
-  if (!row || (row.code === '' && !BOX_ONLY_HOLDERS.includes(email))) return refuse(COUPON_MESSAGES.unknown);
+  // A coupon without a code is known only to the members whose box holds it; a guest's box is
+  // the public coupons, which all have codes.
+  const inBox = member !== null && memberBoxRows(email).some((c) => c.id === row?.id);
+  if (!row || (row.code === '' && !inBox)) return refuse(COUPON_MESSAGES.unknown);
   const usedByOrders = couponsUsedBy(state, email);
   const refused = couponRefusal(row, email, usedByOrders);
   if (refused) return refuse(refused);
@@ -232,7 +237,7 @@ function orderDate(now: Date): string {
 
 /** The member's history entry and receipt of the order, newest first like the rest. */
 function fileInHistory(member: MemberRecord, order: AcceptedOrder): void {
-  const date = orderDate(new Date());
+  const date = orderDate(shopNow(order.state));
   const entry: AppOrdersOrders = {
     order_number: order.id,
     order_date: date,
@@ -305,11 +310,17 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
       if (!isCount(body[field])) return refuse(ORDER_MESSAGES.badBody);
     }
 
-    const lines = orderLines(state, body.order_products, Date.now());
+    const lines = orderLines(state, body.order_products, shopNow(state).getTime());
+    // A subscription is a member's, charged to a card: any other order of its standards would be
+    // taken without starting one.
+    if (lines.some((l) => l.standard.sales_types === 'subscription')) {
+      if (member === null) return refuse(ORDER_MESSAGES.subscriptionGuest);
+      if (method !== 'credit_card') return refuse(ORDER_MESSAGES.subscriptionMethod);
+    }
     const total = lines.reduce((sum, l) => sum + l.quantity * unitPrice(l.standard), 0);
     if (body.total_price !== total) return refuse(ORDER_MESSAGES.totalPrice);
     const address = deliveryAddress(member, body);
-    const coupon = orderCoupon(state, body.coupon_id, email, lines, total);
+    const coupon = orderCoupon(state, body.coupon_id, member, email, lines, total);
 
     const subscription = lines.every((l) => l.standard.sales_types === 'subscription');
     const region = prefecturePostage[address.prefecture];

@@ -1,13 +1,13 @@
 /*
  * A subscription bought through the checkout. An accepted `postAppOrder` of a member paying by
  * card, whose lines are all subscription standards, starts a subscription on the member's record:
- * started today (Japan's calendar), next order 28 days on, one order so far, that order
+ * started today (Japan's calendar, by the shop's clock), next order 28 days on, one order so far, that order
  * "accepted". It charges the member's default card; while it runs, that card cannot be deleted.
  */
 import { jstDay } from './clock';
 import { HttpError } from './http';
 import type { AppCreditCard, AppSubscriptionProduct } from './records';
-import type { MemberRecord, PlacedOrder, ShopState } from './state';
+import { shopNow, type MemberRecord, type PlacedOrder, type ShopState } from './state';
 
 export const SUBSCRIPTION_CYCLE_DAYS = 28;
 export const CARD_IN_USE_MESSAGE =
@@ -92,7 +92,7 @@ export function subscribeOrder(state: ShopState, member: MemberRecord | null, or
   });
   if (lines.some((line) => line === undefined)) return;
 
-  const now = new Date();
+  const now = shopNow(state);
   const taken = [...state.members.values()].flatMap((m) => m.subscriptions.map((s) => s.subscription_id));
   const subscription_id = Math.max(5000, ...taken) + 1;
   const next = jstDay(now, SUBSCRIPTION_CYCLE_DAYS);

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { readOrders } from '../devshop/control';
@@ -188,12 +185,7 @@ test('ordering, each card of the member says whether its coupon fits the cart', 
 });
 
 // Choosing a coupon hands it back to the confirmation screen, whose total and order must show it.
-const confirmationBuilt = !readFileSync(path.join(__dirname, '../src/app/frame/screens.ts'), 'utf8').includes(
-  "placeholder('CartAddressConfirm')",
-);
-
 test('a coupon chosen in the box lowers the total, and the order carries it', async ({ page, devshop }) => {
-  test.fixme(!confirmationBuilt, 'the CartAddressConfirm screen is still a placeholder on this branch');
   await signInBeforeLoad(page);
   await seedStorage(page, { [HAND_OVER_KEY]: HAND_OVER });
   await page.goto('/cartTab/cartAddressEdit');

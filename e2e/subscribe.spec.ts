@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { jstDay } from '../devshop/clock';
-import { readOrders } from '../devshop/control';
+import { readOrders, readSubscriptions, resetDevshop } from '../devshop/control';
 import { seedStorage, signInBeforeLoad } from './support/auth';
-import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, DEVSHOP_ORIGIN, FIREBASE_API_KEY } from './support/env';
+import { DEMO_MEMBER } from './support/env';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -51,23 +51,6 @@ async function readTermsAndAgree(page: Page) {
   await expect(agreement).not.toHaveAttribute('aria-disabled', 'true');
   await agreement.click();
   await expect(agreement).toBeChecked();
-}
-
-/** The demo member's subscriptions as the shop lists them. */
-async function memberSubscriptions(): Promise<{ subscription_id: number; delivery_at: string }[]> {
-  const signIn = await fetch(
-    `${AUTH_EMULATOR_ORIGIN}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${FIREBASE_API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...DEMO_MEMBER, returnSecureToken: true }),
-    },
-  );
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const res = await fetch(`${DEVSHOP_ORIGIN}/api/app/subscriptions`, {
-    headers: { Authorization: `Bearer ${idToken}` },
-  });
-  return (await res.json()) as { subscription_id: number; delivery_at: string }[];
 }
 
 test('the demo member: tab, grid, product, cart, terms, "購入する" and the checkout with the default card', async ({
@@ -121,12 +104,12 @@ test('the demo member: tab, grid, product, cart, terms, "購入する" and the c
   expect(url).toContain('fromSubscriptionCart=true');
 });
 
-test.fixme('the subscribe order ends in one order and one subscription at T+28', async ({
+test('the subscribe order ends in one order and one subscription at T+28, listed in 定期購入一覧', async ({
   page,
   devshop,
 }) => {
-  // The confirmation step ("CartAddressConfirm") is still a placeholder on this branch.
   const now = new Date();
+  await resetDevshop(devshop.origin, { now });
   await page.clock.setFixedTime(now);
   await signInBeforeLoad(page);
   await seedStorage(page, { [CART_KEY]: JSON.stringify([lotion]) });
@@ -134,14 +117,37 @@ test.fixme('the subscribe order ends in one order and one subscription at T+28',
   await readTermsAndAgree(page);
   await page.getByRole('button', { name: '購入する', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'お届け先情報を入力する' }).click();
+  await expect(page.getByRole('checkbox', { name: '************4242' })).toBeChecked();
   await page.getByRole('button', { name: '確認へ進む' }).click();
-  await page.getByRole('button', { name: '注文する' }).click();
-  await expect(page.getByText('ご注文ありがとうございました').filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/cartAddressConfirm\?/i);
+  await page.getByRole('button', { name: '注文する' }).filter({ visible: true }).click();
+  await expect(
+    page.getByText('ご注文いただき、誠にありがとうございます。').filter({ visible: true }),
+  ).toBeVisible();
 
-  expect(await readOrders(devshop.origin)).toHaveLength(1);
-  const subscriptions = await memberSubscriptions();
-  expect(subscriptions.filter((s) => s.delivery_at === jstDay(now, 28))).toHaveLength(1);
+  const orders = await readOrders(devshop.origin);
+  expect(orders).toHaveLength(1);
+  const { records } = await readSubscriptions(devshop.origin);
+  const started = records.filter((r) => r.subscription.order_number === orders[0].id);
+  expect(started).toHaveLength(1);
+  const [{ subscription, member }] = started;
+  expect(member).toBe(DEMO_MEMBER.email);
+  expect(subscription).toMatchObject({
+    subscription_start_date: jstDay(now),
+    subscription_next_date: jstDay(now, 28),
+    number_of_subscription_times: 1,
+    shipping_status: 'accepted',
+  });
+  expect(subscription.subscription_product_list).toEqual([
+    expect.objectContaining({ product_standard_id: 10012, quantity: 2 }),
+  ]);
   expect(JSON.parse((await stored(page, CART_KEY)) ?? '[]')).toEqual([]);
+
+  await page.getByRole('button', { name: 'メニュー' }).filter({ visible: true }).first().click();
+  await page.getByTestId('menu-modal').getByRole('button', { name: '定期購入一覧' }).click();
+  await expect(
+    page.getByTestId(`subscription-${subscription.subscription_id}`).filter({ visible: true }),
+  ).toContainText(jstDay(now, 28).replaceAll('-', '/'));
 });
 
 test('a guest: no guest button, the buttons locked until the terms are agreed', async ({ page }) => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Benchmarks (bench/): builds the app and the two yardsticks of the same stack (the blank app, and
-# the blank app with the app's seven font faces) for the web, all pointed at a demo shop on the
-# benchmark's own port, then compares what each downloads and measures them in Chromium.
+# Benchmarks (bench/): builds the app and the yardsticks of the same stack (the blank app, the
+# blank app with the app's seven font faces, and, for the bundle only, the blank app with the
+# subscription calendar) for the web, all pointed at a demo shop on the benchmark's own port, then
+# compares what each downloads and measures them in Chromium.
 # Arguments: the number of rounds (default 5).
 # Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop and the three after it for the builds,
 # and BENCH_AUTH_PORT (default 9199) for the Auth emulator of the signed-in measures, so that a
@@ -29,8 +30,9 @@ export_web() { # <project folder> <output folder> <name>
 export_web . "$PWD/dist-bench-app" app
 export_web bench/blank-app "$PWD/dist-bench-blank" blank
 export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
+export_web bench/blank-calendar-app "$PWD/dist-bench-blank-calendar" blank-calendar
 
-npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts
+npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts dist-bench-blank-calendar
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
 npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
 npx tsx bench/subscription-cart.bench.ts dist-bench-app "${1:-5}"

@@ -1,5 +1,6 @@
 import { readGateway, readOrders } from '../control';
 import { makeEmulatorToken } from '../emulator-token';
+import { LONG_BOX_MEMBER_EMAIL } from '../fixtures/coupon-box';
 import { SECOND_MEMBER_EMAIL } from '../fixtures/second-member';
 import { DEMO_CARD_NUMBERS, TOKEN_LIFETIME_MS } from '../gateway';
 import { ORDER_MESSAGES } from '../placeOrder';
@@ -253,6 +254,66 @@ describe('postAppOrder', () => {
   it('answers 401 to an order marked as a member without a valid token', async () => {
     expect((await order(member())).status).toBe(401);
     expect((await order(member(), 'not-a-token')).status).toBe(401);
+  });
+
+  describe('a coupon without a code', () => {
+    const longBoxToken = () => makeEmulatorToken({ email: LONG_BOX_MEMBER_EMAIL, uid: 'long-box-uid' });
+    // 602: 4 % off (132 yen) in the demo member's box; 2002: 2 % off (66 yen) in the long box.
+    it.each([
+      ['the demo member, from its box', member({ coupon_id: 602 }), demoToken, 200],
+      ['the long box member, from its box', guest({ is_member: true, coupon_id: 2002 }), longBoxToken, 200],
+      ["the demo member, from another member's box", member({ coupon_id: 2002 }), demoToken, 422],
+      ['a member whose box lacks it', member({ coupon_id: 602, address_id: 401 }), secondToken, 422],
+      ["a guest giving a holder's address", guest({ email: 'demo@vurta.test', coupon_id: 602 }), null, 422],
+    ])('%s', async (_, body, token, status) => {
+      const res = await order(body, token?.() ?? undefined);
+      expect(res.status).toBe(status);
+      if (status === 200) {
+        expect((await readOrders(shop.origin))[0].body).toMatchObject({ coupon_id: body.coupon_id });
+      } else {
+        expect(res.body).toEqual({ message: '指定されたクーポンは存在しません。' });
+      }
+    });
+  });
+
+  describe('subscription standards', () => {
+    const subscriptionItems = { order_products: [line(1001, 10012, 2)], total_price: 5940, postage: 0 };
+
+    it.each([
+      ['a guest, by a typed card', {}, ORDER_MESSAGES.subscriptionGuest],
+      [
+        'a guest, beside a one-off line',
+        { order_products: [line(1001, 10012), line(1001, 10011)], total_price: 6270, postage: 880 },
+        ORDER_MESSAGES.subscriptionGuest,
+      ],
+    ])('refuse %s before the token is spent', async (_, extra, message) => {
+      const token = await cardToken(DEMO_CARD_NUMBERS.authorised);
+      const body = guest({
+        ...subscriptionItems,
+        payment_methods: 'credit_card',
+        credit_card_token: token,
+        ...extra,
+      });
+      expect(await order(body)).toEqual({ status: 422, body: { message } });
+      expect(await readOrders(shop.origin)).toEqual([]);
+      expect((await readGateway(shop.origin)).tokens).toEqual([expect.objectContaining({ used: false })]);
+    });
+
+    it.each(['bank_transfer', 'cash_on_delivery', 'convenience_deduv'])(
+      "refuse a member's order paid by %s",
+      async (payment_methods) => {
+        const body = member({
+          ...subscriptionItems,
+          payment_methods,
+          credit_card_seq: '',
+        });
+        expect(await order(body, demoToken())).toEqual({
+          status: 422,
+          body: { message: ORDER_MESSAGES.subscriptionMethod },
+        });
+        expect(await readOrders(shop.origin)).toEqual([]);
+      },
+    );
   });
 
   describe('3-D Secure', () => {

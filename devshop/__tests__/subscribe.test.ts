@@ -1,5 +1,5 @@
 import { jstDay } from '../clock';
-import { readOrders } from '../control';
+import { readOrders, readSubscriptions, resetDevshop } from '../control';
 import { CARD_IN_USE_MESSAGE } from '../subscribe';
 import { demoToken, devshopPerFile, getJson } from './support';
 
@@ -69,26 +69,41 @@ describe('a subscription order', () => {
     expect(cards.find((c: { card_seq: number }) => c.card_seq === 0).delete_flag).toBe('0');
   });
 
-  it.each([
-    [
-      'a one-off order',
-      {
-        order_products: [{ product_id: 1001, product_standard_id: 10011, order_quantity: 1 }],
-        total_price: 3300,
-        postage: 880,
-      },
-    ],
-    ['an order paid otherwise than by card', { payment_methods: 'bank_transfer', credit_card_seq: '' }],
-  ])('%s starts none and locks no card', async (_, extra) => {
+  it('a one-off order starts none and locks no card', async () => {
     const before = await subscriptions();
-    expect((await send('POST', '/orders', subscriptionOrder(extra))).status).toBe(200);
+    const oneOff = subscriptionOrder({
+      order_products: [{ product_id: 1001, product_standard_id: 10011, order_quantity: 1 }],
+      total_price: 3300,
+      postage: 880,
+    });
+    expect((await send('POST', '/orders', oneOff)).status).toBe(200);
     expect(await subscriptions()).toEqual(before);
     expect((await deleteCard(0)).status).toBe(200);
   });
 
-  it('a refused order starts nothing', async () => {
+  it.each([
+    ['a wrong total', { total_price: 1 }],
+    ['paid otherwise than by card', { payment_methods: 'bank_transfer', credit_card_seq: '' }],
+  ])('a refused order (%s) starts nothing', async (_, extra) => {
     const before = await subscriptions();
-    expect((await send('POST', '/orders', subscriptionOrder({ total_price: 1 }))).status).toBe(422);
+    expect((await send('POST', '/orders', subscriptionOrder(extra))).status).toBe(422);
     expect(await subscriptions()).toEqual(before);
+    expect(await readOrders(shop.origin)).toEqual([]);
+  });
+
+  it("follows the shop's clock: its sale windows, its T and T+28, the history's order date", async () => {
+    // Half an hour after midnight in Japan; the seed's sale windows have long ended by the real clock.
+    const now = new Date('2025-03-31T15:30:00Z');
+    await resetDevshop(shop.origin, { now });
+    const placed = await send('POST', '/orders', subscriptionOrder());
+    expect(placed.status).toBe(200);
+    const { records } = await readSubscriptions(shop.origin);
+    expect(records.find((r) => r.subscription.order_number === placed.body.id)?.subscription).toMatchObject({
+      subscription_start_date: '2025-04-01',
+      subscription_next_date: '2025-04-29',
+    });
+    const { orders } = (await getJson(api('/orders'), asDemo())).body;
+    expect(orders[0]).toMatchObject({ order_number: placed.body.id });
+    expect(orders[0].order_date).toMatch(/^2025-04-01T00:30:00/);
   });
 });
