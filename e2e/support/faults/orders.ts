@@ -35,7 +35,16 @@ export const roads: RoadFile['roads'] = {
       await list(page).getByRole('button', { name: '絞り込み' }).click();
       const search = list(page).getByRole('button', { name: 'この条件で絞り込む' });
       await search.waitFor();
-      await search.click();
+      // The panel opens with an animation, and a press on a button still moving is not taken:
+      // press until the history asks the shop again.
+      for (let i = 0; i < 3; i++) {
+        const asked = page.waitForRequest(/\/api\/app\/orders\?/, { timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+        await search.click();
+        if (await asked) return;
+      }
     },
   },
   receipt: {

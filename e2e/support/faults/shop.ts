@@ -9,6 +9,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,8 +31,37 @@ import { AUTH_EMULATOR_ORIGIN, DEVSHOP_ORIGIN, PROJECT_ID } from '../env';
 /** The workers' own ports: shops from 4500, emulators from 9310 (hub +1000, log +2000). */
 const SHOP_PORT_BASE = Number(process.env.E2E_MATRIX_SHOP_PORT ?? 4500);
 const AUTH_PORT_BASE = Number(process.env.E2E_MATRIX_AUTH_PORT ?? 9310);
+/** More slots than workers: a worker's later candidates never meet another worker's first ones. */
+const SLOT_STEP = 16;
 
-const portsOf = (slot: number) => ({ shop: SHOP_PORT_BASE + slot, auth: AUTH_PORT_BASE + slot });
+interface Ports {
+  shop: number;
+  auth: number;
+}
+
+/** Whether nothing listens on `port` of 127.0.0.1. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The first free ports of the worker's slot. A worker that replaces a failed one takes the same
+ * slot, and the failed one's shop or emulator may not have let go of its ports yet: taking them
+ * would fail the rest of the slot's cells, or talk to the stale emulator.
+ */
+async function freePorts(slot: number): Promise<Ports> {
+  for (let k = 0; k < 8; k++) {
+    const shop = SHOP_PORT_BASE + slot + k * SLOT_STEP;
+    const auth = AUTH_PORT_BASE + slot + k * SLOT_STEP;
+    const free = await Promise.all([shop, auth, auth + 1000, auth + 2000].map(isFree));
+    if (free.every(Boolean)) return { shop, auth };
+  }
+  throw new Error(`no free ports for the matrix worker of slot ${slot}`);
+}
 
 export interface MatrixShop {
   /** The worker's own shop, for the control endpoint. */
@@ -47,6 +77,7 @@ export interface MatrixShop {
 interface WorkerPair {
   shop: Devshop;
   authOrigin: string;
+  ports: Ports;
   stop(): Promise<void>;
 }
 
@@ -109,7 +140,7 @@ async function startEmulator(port: number): Promise<{ origin: string; stop(): Pr
 }
 
 async function startPair(slot: number): Promise<WorkerPair> {
-  const ports = portsOf(slot);
+  const ports = await freePorts(slot);
   const emulator = await startEmulator(ports.auth);
   await seedDemoMember(emulator.origin, PROJECT_ID);
   const shop = await startDevshop({
@@ -120,6 +151,7 @@ async function startPair(slot: number): Promise<WorkerPair> {
   return {
     shop,
     authOrigin: emulator.origin,
+    ports,
     stop: async () => {
       await shop.close();
       await emulator.stop();
@@ -133,8 +165,7 @@ async function startPair(slot: number): Promise<WorkerPair> {
  * the worker's own. A request keeps its address and Host header; only the connection goes to the
  * worker's port.
  */
-function hostRules(slot: number): string {
-  const ports = portsOf(slot);
+function hostRules(ports: Ports): string {
   const shop = new URL(DEVSHOP_ORIGIN).port;
   const auth = new URL(AUTH_EMULATOR_ORIGIN).port;
   return [
@@ -146,11 +177,8 @@ function hostRules(slot: number): string {
 
 export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
   launchOptions: [
-    async ({ launchOptions }, use, workerInfo) => {
-      const args = [
-        ...(launchOptions.args ?? []),
-        `--host-resolver-rules=${hostRules(workerInfo.parallelIndex)}`,
-      ];
+    async ({ launchOptions, pair }, use) => {
+      const args = [...(launchOptions.args ?? []), `--host-resolver-rules=${hostRules(pair.ports)}`];
       await use({ ...launchOptions, args });
     },
     { scope: 'worker' },
