@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
+import { chromiumPath } from '../scripts/chromium';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER } from './support/env';
 import { noteCell } from './support/faults/checks';
@@ -18,6 +19,23 @@ import { expectCardOnlyWithGateway, kept, watch } from './support/secrets';
 
 // A cell that fails does so within this; one that holds takes a few seconds.
 test.describe.configure({ mode: 'parallel', timeout: 45_000 });
+
+// The token page is a sandboxed frame; Chromium puts such frames in a process of their own, whose
+// requests the worker's forwarding does not always see, so its token would go to the run's shop.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=IsolateSandboxedIframes',
+    ],
+  },
+});
 
 const HAND_OVER = JSON.stringify({
   submitAllItems: [
