@@ -8,12 +8,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
-import { chromiumPath } from '../scripts/chromium';
+import config from '../playwright.config';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER } from './support/env';
 import { noteCell } from './support/faults/checks';
 import { SECURITY_CODE } from './support/faults/cards';
-import { fillGuestWithCard, ORDER_DONE } from './support/faults/confirm';
+import { fillGuestWithCard, HAND_OVER, ORDER_DONE } from './support/faults/confirm';
 import { expect, test, type MatrixShop } from './support/faults/shop';
 import { expectCardOnlyWithGateway, kept, watch } from './support/secrets';
 
@@ -22,34 +22,9 @@ test.describe.configure({ mode: 'parallel', timeout: 45_000 });
 
 // The token page is a sandboxed frame; Chromium puts such frames in a process of their own, whose
 // requests the worker's forwarding does not always see, so its token would go to the run's shop.
+const launch = config.use?.launchOptions ?? {};
 test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  },
-});
-
-const HAND_OVER = JSON.stringify({
-  submitAllItems: [
-    {
-      product_id: 1001,
-      product_standard_id: 10011,
-      order_quantity: 1,
-      product_sales_types: 'single',
-      is_combine_product: false,
-    },
-  ],
-  isWrappingChecked: false,
-  totalValue: 3300,
-  sumQuantity: 1,
+  launchOptions: { ...launch, args: [...(launch.args ?? []), '--disable-features=IsolateSandboxedIframes'] },
 });
 
 const button = (page: Page, name: string) =>
@@ -66,7 +41,7 @@ async function expectOneOrder(shop: MatrixShop): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { vurtaAppCartStepStorageData: HAND_OVER });
+  await seedStorage(page, HAND_OVER);
 });
 
 test('a guest’s typed card: the number and code reach the token service only', async ({ page, devshop }) => {

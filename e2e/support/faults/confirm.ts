@@ -14,7 +14,7 @@ import { button, field, visible, type RoadFile } from './table';
 const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
 
 /** One Moist Lotion handed to the checkout; the cart every cell holds is another product, so it stays. */
-const HAND_OVER = {
+export const HAND_OVER = {
   [HAND_OVER_KEY]: JSON.stringify({
     submitAllItems: [
       {
