@@ -5,90 +5,18 @@
  * analytics records); the ID token goes to the shop's API and the identity service only; a 3-D
  * Secure end on another origin is not taken for the shop's; a mailed action code is applied once.
  */
-import type { Page, Request } from '@playwright/test';
-
 import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
 import { NEW_MEMBER, button, signUp } from './support/account';
 import { signInBeforeLoad } from './support/auth';
 import { appLink, latestCode } from './support/emulator-codes';
 import { DEMO_MEMBER, DEVSHOP_ORIGIN, AUTH_EMULATOR_ORIGIN } from './support/env';
 import { noteCell } from './support/faults/checks';
-import {
-  addCard,
-  authenticate,
-  CARD_ADDED,
-  openCards,
-  SECURITY_CODE,
-  threeDSecureFrame,
-} from './support/faults/cards';
+import { addCard, authenticate, CARD_ADDED, openCards, threeDSecureFrame } from './support/faults/cards';
 import { expect, test } from './support/faults/shop';
+import { expectCardOnlyWithGateway, watch } from './support/secrets';
 
 // A cell that fails does so within this; one that holds takes a few seconds (a slow one about 15).
 test.describe.configure({ mode: 'parallel', timeout: 45_000 });
-
-interface Seen {
-  requests: { url: string; body: string; authorization: string | undefined }[];
-  console: string[];
-  addresses: string[];
-}
-
-/** Keeps every request (with its body and bearer), console line and address the page shows. */
-function watch(page: Page): Seen {
-  const seen: Seen = { requests: [], console: [], addresses: [] };
-  page.context().on('request', (request: Request) => {
-    seen.requests.push({
-      url: request.url(),
-      body: request.postData() ?? '',
-      authorization: request.headers().authorization,
-    });
-  });
-  page.on('console', (message) => seen.console.push(message.text()));
-  page.on('pageerror', (error) => seen.console.push(String(error)));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.addresses.push(frame.url());
-  });
-  return seen;
-}
-
-/** Everything the page keeps: both stores, IndexedDB's Firebase records, history and analytics. */
-async function kept(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const indexed = await new Promise<string>((resolve) => {
-      const open = indexedDB.open('firebaseLocalStorageDb');
-      open.onerror = () => resolve('');
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve('');
-        const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-        all.onsuccess = () => resolve(JSON.stringify(all.result));
-        all.onerror = () => resolve('');
-      };
-    });
-    const analytics = (window as { vurtaTestAnalytics?: () => unknown }).vurtaTestAnalytics?.() ?? null;
-    return JSON.stringify({
-      local: Object.entries(window.localStorage),
-      session: Object.entries(window.sessionStorage),
-      history: window.history.state,
-      length: window.history.length,
-      indexed,
-      analytics,
-    });
-  });
-}
-
-const TOKEN_SERVICE = `${DEVSHOP_ORIGIN}/gmo/token`;
-
-async function expectCardOnlyWithGateway(page: Page, seen: Seen, number: string): Promise<void> {
-  const secrets = [number, SECURITY_CODE];
-  const carrying = seen.requests.filter((r) => secrets.some((s) => r.url.includes(s) || r.body.includes(s)));
-  expect(carrying.map((r) => r.url.split('?')[0])).toEqual([TOKEN_SERVICE]);
-  for (const text of [...seen.console, ...seen.addresses, page.url(), await kept(page)]) {
-    for (const secret of secrets) expect(text).not.toContain(secret);
-  }
-  expect(
-    await page.evaluate(() => typeof (window as { vurtaTestAnalytics?: unknown }).vurtaTestAnalytics),
-  ).toBe('function');
-}
 
 const CARD_ROADS = [
   { column: 'without 3-D Secure', number: DEMO_CARD_NUMBERS.authorised, threeDSecure: false },

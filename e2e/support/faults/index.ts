@@ -7,10 +7,13 @@ import * as addresses from './addresses';
 import * as cards from './cards';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as confirm from './confirm';
+import * as couponBox from './couponBox';
 import * as feeds from './feeds';
 import * as member from './member';
 import * as orderForm from './orderForm';
 import * as orders from './orders';
+import * as subscriptions from './subscriptions';
 import type { LinkCell, Road, RoadFile, Row, ShapeCell } from './table';
 
 const files: Record<string, RoadFile> = {
@@ -23,6 +26,9 @@ const files: Record<string, RoadFile> = {
   addresses,
   cards,
   orders,
+  confirm,
+  couponBox,
+  subscriptions,
 };
 
 export const roads: Record<string, Road> = {};
