@@ -178,7 +178,13 @@ function hostRules(ports: Ports): string {
 export const test = base.extend<{ devshop: MatrixShop }, { pair: WorkerPair }>({
   launchOptions: [
     async ({ launchOptions, pair }, use) => {
-      const args = [...(launchOptions.args ?? []), `--host-resolver-rules=${hostRules(pair.ports)}`];
+      const args = [
+        ...(launchOptions.args ?? []),
+        `--host-resolver-rules=${hostRules(pair.ports)}`,
+        // Chromium runs a sandboxed frame (the token page) in a process of its own, whose requests
+        // Playwright does not always report; the secrets checks must see every request.
+        '--disable-features=IsolateSandboxedIframes',
+      ];
       await use({ ...launchOptions, args });
     },
     { scope: 'worker' },
