@@ -10,9 +10,7 @@
  * favours neither. Usage (scripts/bench.sh builds first):
  *   tsx bench/cart.bench.ts <app dist> [rounds]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -20,7 +18,7 @@ import { clearFaults, injectFault } from '../devshop/control';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { median, PHONE } from './support';
+import { closeAll, median, PHONE, run, writeResults } from './support';
 
 // The build talks to the shop on this port; the app is served beside it.
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
@@ -129,20 +127,11 @@ async function main(): Promise<void> {
       `${'cart tab shows every row'.padEnd(36)} ${one.toFixed(0).padStart(9)}   ${thirty.toFixed(0).padStart(11)}   ${(thirty / one).toFixed(2).padStart(4)}`,
     );
 
-    const out = path.join(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    const file = path.join(out, `cart-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ rounds, delayMs: DELAY_MS, samples }, null, 2));
-    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+    writeResults('cart', { rounds, delayMs: DELAY_MS, samples });
   } finally {
     await clearFaults(shop.origin).catch(() => {});
-    await browser.close();
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-    await shop.close();
+    await closeAll(browser, servers, shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

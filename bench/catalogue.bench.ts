@@ -16,16 +16,14 @@
  *   tsx bench/catalogue.bench.ts <app dist> <blank dist> <blank+fonts dist> [rounds]
  * Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop, and the three next ones for the builds.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { median, newPage } from './support';
+import { closeAll, median, newPage, writeResults } from './support';
 
 const PRODUCTS = 300;
 const PER_PAGE = 30;
@@ -291,15 +289,9 @@ async function main(): Promise<void> {
       );
     }
 
-    const out = path.join(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    const file = path.join(out, `catalogue-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ rounds, products: PRODUCTS, samples }, null, 2));
-    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+    writeResults('catalogue', { rounds, products: PRODUCTS, samples });
   } finally {
-    await browser.close();
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-    await shop.close();
+    await closeAll(browser, servers, shop);
   }
 }
 

@@ -11,9 +11,7 @@
  * and a web build pointed at the shop on BENCH_DEVSHOP_PORT and at that emulator.
  * Usage: tsx bench/coupons.bench.ts <app dist> [rounds]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -24,7 +22,7 @@ import { createMember, signInBeforeLoad } from '../e2e/support/auth';
 import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { countOverlayEnds, median, newPage, pressAndWait } from './support';
+import { closeAll, countOverlayEnds, median, newPage, pressAndWait, run, writeResults } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 // The catalogue's builds take the three ports after the shop and the orders bench the fourth.
@@ -239,19 +237,10 @@ async function main(): Promise<void> {
       `page ${PAGES} against page 1: ${(last / first).toFixed(2)} (median of the rounds' own ratios ${(median(ratios) ?? NaN).toFixed(2)})`,
     );
 
-    const out = path.join(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    const file = path.join(out, `coupons-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ rounds, coupons: LONG_BOX_COUNT, results }, null, 2));
-    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+    writeResults('coupons', { rounds, coupons: LONG_BOX_COUNT, results });
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-    await shop.close();
+    await closeAll(browser, [server], shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

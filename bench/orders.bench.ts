@@ -9,9 +9,7 @@
  * machine favours none. Needs the Auth emulator of firebase.json (scripts/bench.sh starts it).
  * Usage: tsx bench/orders.bench.ts <app dist> [rounds]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -23,7 +21,7 @@ import { signInBeforeLoad } from '../e2e/support/auth';
 import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { countOverlayEnds, median, newPage, pressAndWait } from './support';
+import { closeAll, countOverlayEnds, median, newPage, pressAndWait, run, writeResults } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 // The catalogue's builds take the three ports after the shop; this one comes after them.
@@ -154,19 +152,10 @@ async function main(): Promise<void> {
       `${large} against ${small} (counts ${(large / small).toFixed(2)}): history ${(of('orders', large) / of('orders', small)).toFixed(2)}, products ${(of('products', large) / of('products', small)).toFixed(2)}`,
     );
 
-    const out = path.join(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    const file = path.join(out, `orders-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ rounds, counts: COUNTS, samples }, null, 2));
-    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+    writeResults('orders', { rounds, counts: COUNTS, samples });
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-    await shop.close();
+    await closeAll(browser, [server], shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -20,7 +20,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { median, newPage } from './support';
+import { closeAll, median, newPage, run } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 const CATEGORIES = [
@@ -242,13 +242,8 @@ async function main(): Promise<void> {
       40,
     );
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-    await shop.close();
+    await closeAll(browser, [server], shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

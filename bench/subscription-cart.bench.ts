@@ -11,9 +11,7 @@
  * reported and left out; the run goes on. Usage (scripts/bench.sh builds first):
  *   tsx bench/subscription-cart.bench.ts <app dist> [rounds]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -21,7 +19,7 @@ import { clearFaults, injectFault } from '../devshop/control';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { median, PHONE } from './support';
+import { closeAll, median, PHONE, run, writeResults } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 const APP_PORT = DEVSHOP_PORT + 3;
@@ -176,20 +174,11 @@ async function main(): Promise<void> {
     );
     console.log(`ratio of each round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
 
-    const out = path.join(__dirname, 'results');
-    mkdirSync(out, { recursive: true });
-    const file = path.join(out, `subscription-cart-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ rounds, delayMs: DELAY_MS, samples, failures }, null, 2));
-    console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+    writeResults('subscription-cart', { rounds, delayMs: DELAY_MS, samples, failures });
   } finally {
     await clearFaults(shop.origin).catch(() => {});
-    await browser.close();
-    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-    await shop.close();
+    await closeAll(browser, servers, shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -1,7 +1,14 @@
 /*
- * What the browser measures share: a phone-sized page of a returning customer, and the median.
+ * What the browser measures share: a phone-sized page of a returning customer, the median, and
+ * the end of a run (its samples written, everything it started closed).
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
 import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { Devshop } from '../devshop/server';
 
 /** The device of the browser tests: a phone, in Japan. */
 export const PHONE = {
@@ -87,4 +94,28 @@ export async function pressAndWait(page: Page, button: Locator, timeout: number)
       throw new Error(`the action of a press was not over within ${timeout / 1000} s`);
     });
   return true;
+}
+
+/** Writes a run's samples to bench/results/<name>-<time>.json and says where. */
+export function writeResults(name: string, samples: object): void {
+  const out = path.join(__dirname, 'results');
+  mkdirSync(out, { recursive: true });
+  const file = path.join(out, `${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify(samples, null, 2));
+  console.log(`\nsamples: ${path.relative(process.cwd(), file)}`);
+}
+
+/** Closes what a run started: the browser, then the web servers, then the demo shop. */
+export async function closeAll(browser: Browser, servers: Server[], shop: Devshop): Promise<void> {
+  await browser.close();
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  await shop.close();
+}
+
+/** Runs a benchmark's main; a failure is printed and ends the process with 1. */
+export function run(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
+import { addNagoyaAddress, HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 
 /*
  * The delivery-address editor against the demo shop: from the account page and from the
@@ -143,36 +144,13 @@ test('a failed address load shows its message and a notice; a failed save keeps 
 test('from the checkout’s address choice a new address comes back chosen', async ({ page }) => {
   await signInBeforeLoad(page);
   await seedStorage(page, {
-    vurtaAppCartStepStorageData: JSON.stringify({
-      submitAllItems: [
-        {
-          product_id: 1001,
-          product_standard_id: 10011,
-          order_quantity: 1,
-          product_sales_types: 'single',
-          is_combine_product: false,
-        },
-      ],
-      isWrappingChecked: false,
-      totalValue: 5000,
-      sumQuantity: 1,
-    }),
+    [HAND_OVER_KEY]: handOverOfLotion(5000),
   });
   await page.goto('/cartTab/cartAddressEdit');
   await page.getByRole('button', { name: '変更', exact: true }).click();
   await page.getByRole('button', { name: '新しいお届け先を入力する' }).click();
 
-  const form = visible(page, 'edit-address');
-  await form.getByLabel('名称', { exact: true }).fill('名古屋の友人');
-  await form.getByLabel('姓', { exact: true }).fill('鈴木');
-  await form.getByLabel('名', { exact: true }).fill('一郎');
-  await form.getByLabel('郵便番号', { exact: true }).fill('4600008');
-  await form.getByRole('button', { name: '郵便番号から住所入力' }).click();
-  await page.getByRole('button', { name: '愛知県名古屋市中区栄' }).click();
-  await form.getByLabel('町名・番地', { exact: true }).fill('栄3-4-5');
-  await form.getByLabel('電話番号', { exact: true }).fill('0521234567');
-  await form.getByRole('button', { name: '確認する' }).click();
-  await visible(page, 'confirm-address').getByRole('button', { name: '追加する' }).click();
+  await addNagoyaAddress(page, '名古屋の友人');
   await page.getByRole('button', { name: 'OK' }).click();
 
   // Back on the address choice with the new address chosen: it is the one the order form takes.

@@ -7,6 +7,7 @@ import { seedSecondMember } from '../devshop/seed-emulator';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, DEVSHOP_ORIGIN, PROJECT_ID } from './support/env';
 import { expect, test } from './support/fixtures';
+import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 
 /*
  * Checkout steps 2 to 4 against the demo shop and its gateway stand-in: a guest's typed card, a
@@ -14,7 +15,6 @@ import { expect, test } from './support/fixtures';
  * coupon, and an order that fails, is pressed twice, and is left by going back.
  */
 
-const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
 const CART_KEY = 'vurtaAppCartProducts';
 const SECURITY_CODE = '8642';
 const DONE = 'ご注文いただき、誠にありがとうございます。';
@@ -29,20 +29,7 @@ const lotionLine = {
   is_combine_product: false,
   is_multiple_purchase: false,
 };
-const lotionHandOver = JSON.stringify({
-  submitAllItems: [
-    {
-      product_id: 1001,
-      product_standard_id: 10011,
-      order_quantity: 1,
-      product_sales_types: 'single',
-      is_combine_product: false,
-    },
-  ],
-  isWrappingChecked: false,
-  totalValue: 3300,
-  sumQuantity: 1,
-});
+const lotionHandOver = handOverOfLotion(3300);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readOrders } from '../devshop/control';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
+import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 
 /*
  * The coupon box against the demo shop: a member browsing it from the menu to its last page; opened
@@ -10,22 +11,8 @@ import { expect, test } from './support/fixtures';
  * order confirmation, a chosen coupon that lowers the total and goes with the order.
  */
 
-const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
 // One モイストローション (standard 10011) at the shop's price, so an order of it is accepted.
-const HAND_OVER = JSON.stringify({
-  submitAllItems: [
-    {
-      product_id: 1001,
-      product_standard_id: 10011,
-      order_quantity: 1,
-      product_sales_types: 'single',
-      is_combine_product: false,
-    },
-  ],
-  isWrappingChecked: false,
-  totalValue: 3300,
-  sumQuantity: 1,
-});
+const HAND_OVER = handOverOfLotion(3300);
 
 const boxList = (page: Page) => page.getByTestId('coupon-list').locator('visible=true');
 const card = (list: Locator, id: number) => list.getByTestId(`coupon-card-${id}`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
+import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 
 /*
  * Checkout step 2, the order form, for a guest and for the demo member, against the demo shop:
@@ -10,27 +11,8 @@ import { expect, test } from './support/fixtures';
  * comes through the cart; the others store the cart's hand-over and open the form's link.
  */
 
-const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
-
-function handOver(totalValue: number) {
-  return JSON.stringify({
-    submitAllItems: [
-      {
-        product_id: 1001,
-        product_standard_id: 10011,
-        order_quantity: 1,
-        product_sales_types: 'single',
-        is_combine_product: false,
-      },
-    ],
-    isWrappingChecked: false,
-    totalValue,
-    sumQuantity: 1,
-  });
-}
-
 async function openOrderForm(page: Page, totalValue: number, query = ''): Promise<void> {
-  await seedStorage(page, { [HAND_OVER_KEY]: handOver(totalValue) });
+  await seedStorage(page, { [HAND_OVER_KEY]: handOverOfLotion(totalValue) });
   await page.goto(`/cartTab/cartAddressEdit${query}`);
   await expect(page.getByText('ご注文お手続き')).toBeVisible();
 }
@@ -324,6 +306,6 @@ test.describe('demo member', () => {
     await expect(band(page)).toContainText('プロフィールを取得できません');
     await expect(page.getByTestId('block-ui')).toHaveCount(0);
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), HAND_OVER_KEY);
-    expect(JSON.parse(stored ?? 'null')).toEqual(JSON.parse(handOver(5000)));
+    expect(JSON.parse(stored ?? 'null')).toEqual(JSON.parse(handOverOfLotion(5000)));
   });
 });

@@ -4,6 +4,7 @@ import { HISTORY_MEMBER_EMAIL } from '../devshop/fixtures/history-member';
 import { signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER } from './support/env';
 import { expect, test } from './support/fixtures';
+import { pressUntilAsked } from './support/press';
 
 const historyMember = { email: HISTORY_MEMBER_EMAIL, password: DEMO_MEMBER.password };
 
@@ -32,16 +33,10 @@ async function chooseStart(page: Page, list: Locator, year: string, month: strin
  * Presses `button` until the history asks the shop for its next page: a press that lands while the
  * list still settles from a scroll is taken as part of the scroll, as on a phone.
  */
-async function pressUntilAsked(page: Page, button: Locator): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const asked = page.waitForRequest(/\/api\/app\/orders\?/, { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    await button.click();
-    if (await asked) return;
+async function pressMoreUntilAsked(page: Page, button: Locator): Promise<void> {
+  if (!(await pressUntilAsked(page, button, /\/api\/app\/orders\?/))) {
+    throw new Error('もっと見る was pressed three times and the history asked for nothing');
   }
-  throw new Error('もっと見る was pressed three times and the history asked for nothing');
 }
 
 /** Scrolls to the end and presses もっと見る until `target` is drawn. */
@@ -138,13 +133,13 @@ test('a failed もっと見る keeps the list and the button', async ({ page, de
   });
   await expect(more).toBeVisible();
   await devshop.fault({ operation: 'getAppOrders', status: 503, message: '混み合っています', times: 1 });
-  await pressUntilAsked(page, more);
+  await pressMoreUntilAsked(page, more);
   await expect(page.getByText('混み合っています').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('block-ui')).toHaveCount(0);
   await expect(more).toBeVisible();
   await expect(list.getByTestId(/^order-\d+$/).first()).toBeAttached();
   // The page that failed is asked for again: the page number stayed where it was.
-  await pressUntilAsked(page, more);
+  await pressMoreUntilAsked(page, more);
   await expect(page.getByText('混み合っています').locator('visible=true')).toHaveCount(0);
   await expect
     .poll(async () =>

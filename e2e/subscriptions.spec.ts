@@ -7,6 +7,7 @@ import { SUBSCRIPTION_MEMBER_EMAIL } from '../devshop/fixtures/subscription-memb
 import { signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER, DEVSHOP_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
+import { addNagoyaAddress } from './support/forms';
 
 /*
  * The member's subscriptions against the demo shop on a fixed clock: a change, a lowering and a
@@ -106,17 +107,7 @@ test('a change at T+20: date, a raised line, a product added, another address an
 
   // A new address: the editor comes back with it offered and every edit kept.
   await page.getByRole('link', { name: '新しいお届け先を入力する' }).filter({ visible: true }).click();
-  const form = visible(page, 'edit-address');
-  await form.getByLabel('名称', { exact: true }).fill('名古屋の実家');
-  await form.getByLabel('姓', { exact: true }).fill('鈴木');
-  await form.getByLabel('名', { exact: true }).fill('一郎');
-  await form.getByLabel('郵便番号', { exact: true }).fill('4600008');
-  await form.getByRole('button', { name: '郵便番号から住所入力' }).click();
-  await page.getByRole('button', { name: '愛知県名古屋市中区栄' }).click();
-  await form.getByLabel('町名・番地', { exact: true }).fill('栄3-4-5');
-  await form.getByLabel('電話番号', { exact: true }).fill('0521234567');
-  await form.getByRole('button', { name: '確認する' }).click();
-  await visible(page, 'confirm-address').getByRole('button', { name: '追加する' }).click();
+  await addNagoyaAddress(page, '名古屋の実家');
   await button(page, 'OK').click();
 
   await expect(editor(page)).toBeVisible();

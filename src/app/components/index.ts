@@ -66,6 +66,8 @@ export type { ArrowLinkProps } from './arrows';
 export { SquareRadioBox, CircleRadioBox } from './radioBoxes';
 export type { SquareRadioBoxProps, CircleRadioBoxProps } from './radioBoxes';
 export { RequiredIconGray } from './RequiredIconGray';
+export { MoreButton } from './MoreButton';
+export type { MoreButtonProps } from './MoreButton';
 export { SingleButtonModal } from './SingleButtonModal';
 export type { SingleButtonModalProps } from './SingleButtonModal';
 export { DoubleButtonModal } from './DoubleButtonModal';

@@ -1,9 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
-import { Text, View } from 'react-native';
 
+import { RouteStub, type FakeApi } from '../../__tests__/support/stack';
 import type { AppApi } from '../../api';
 import {
   AccountDataContainer,
@@ -53,21 +53,7 @@ const components = Object.fromEntries(
   [...ACCOUNT_ROUTES, ...STUBS].map((name) => [name, ACCOUNT_SCREENS[name] ?? RouteStub]),
 ) as Record<RouteName, React.ComponentType<object>>;
 
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
-
-export function answer<T>(data: T) {
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
-}
+export { answer, type FakeApi } from '../../__tests__/support/stack';
 
 /** A failed shop request as the shared HTTP client hands it on. */
 export function shopFailure(status: number, message: string) {

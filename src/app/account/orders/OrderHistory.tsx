@@ -4,14 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppOrdersOrders } from '../../api';
 import { SectionHeading } from '../../catalogue/strips/SectionTitle';
-import {
-  AppText,
-  ChevronDownIcon,
-  colors,
-  ElementAccordion,
-  fontSize,
-  sales_types_util,
-} from '../../components';
+import { AppText, colors, ElementAccordion, fontSize, MoreButton, sales_types_util } from '../../components';
 import { OrderHistoryBlock } from './OrderHistoryBlock';
 
 export interface OrderHistoryProps {
@@ -143,15 +136,7 @@ export function OrderHistory({
       }
       ListFooterComponent={
         !loadFailed && isNextQueryable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="もっと見る"
-            onPress={handlePressMoreQueryOrders}
-            style={styles.more}
-          >
-            <AppText style={fontSize[14]}>もっと見る</AppText>
-            <ChevronDownIcon size={16} />
-          </Pressable>
+          <MoreButton onPress={handlePressMoreQueryOrders} style={styles.more} />
         ) : null
       }
       contentContainerStyle={styles.content}
@@ -183,10 +168,6 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 20, paddingVertical: 24, textAlign: 'center' },
   lastBlock: { borderBottomWidth: 0 },
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
     paddingVertical: 20,
   },
 });

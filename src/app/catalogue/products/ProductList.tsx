@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
-import { AppText, ChevronDownIcon, fontSize, LoadingView, NoteView, ShadowFrame } from '../../components';
+import { AppText, fontSize, LoadingView, MoreButton, NoteView, ShadowFrame } from '../../components';
 import { SectionHeading } from '../strips/SectionTitle';
 import { Subscription } from '../strips/Subscription';
 import type { TabWidth } from '../strips/stripRules';
@@ -110,17 +109,7 @@ export function ProductList({
           <View>
             <ShadowFrame hasSpace>
               <View style={styles.frameBottom}>
-                {hasNext ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="もっと見る"
-                    onPress={onMore}
-                    style={styles.more}
-                  >
-                    <AppText style={fontSize[14]}>もっと見る</AppText>
-                    <ChevronDownIcon size={16} />
-                  </Pressable>
-                ) : null}
+                {hasNext ? <MoreButton onPress={onMore} style={styles.more} /> : null}
               </View>
             </ShadowFrame>
             <Subscription />
@@ -219,10 +208,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
   frameBottom: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
     marginHorizontal: 20,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,

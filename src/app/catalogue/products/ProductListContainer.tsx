@@ -10,15 +10,15 @@ import {
   type AppProductsProductsList,
 } from '../../api';
 import { useAppContext } from '../../shell/auth';
-import { reportUnreadableAnswer, useCallbackWithBlockUI, useLoadAgainOnFocus } from '../../shell/feedback';
+import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
 import { startupMark } from '../../shell/startup/startupMark';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
 import { ProductList } from './ProductList';
+import { useMoreProducts } from './useMoreProducts';
 import {
   allBrandEntry,
-  appendPage,
   firstPage,
   initialPagedList,
   PRODUCTS_PER_PAGE,
@@ -88,18 +88,7 @@ export function ProductListContainer({ route }: StackScreenProps<'ProductList'>)
     if (paged.products.length > 0) startupMark('products-drawn');
   }, [paged.products]);
 
-  const loadMore = useCallbackWithBlockUI(async () => {
-    const current = generation.current;
-    const nextPage = paged.page + 1;
-    const answer = await apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, nextPage, uid);
-    if (current !== generation.current) return;
-    const page = readAnswer(answer.data, readProducts, 'product list');
-    setPaged((state) => (state.page + 1 === nextPage ? appendPage(state, page) : state));
-  }, [apiClient, keyword, uid, paged.page]);
-
-  const onMore = useCallback(() => {
-    loadMore().catch(reportUnreadableAnswer);
-  }, [loadMore]);
+  const onMore = useMoreProducts({ apiClient, subscription: 0, keyword, uid, paged, setPaged, generation });
 
   const onTabLayout = useCallback((brandId: number, width: number) => {
     setTabWidths((widths) =>

@@ -1,15 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 
+import { RouteStub } from '../../__tests__/support/stack';
 import type { AppApi } from '../../api';
 import { AppContext } from '../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
 import {
   CurrentCartProductsProvider,
+  storageCartProducts,
   useCurrentCartProducts,
   type CartProduct,
   type CurrentCartProductsContextValue,
@@ -27,16 +29,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 const stubs: RouteName[] = ['CartAddressEdit', 'Login', 'CreateAccount', 'ProductList', 'Home'];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 /** The cart store of the rendered tree, as another screen would use it. */
 export const cartHandle: { current?: CurrentCartProductsContextValue } = {};
@@ -63,6 +55,17 @@ export const line = (
   is_combine_product: false,
   ...extra,
 });
+
+/** The cart store's record, as written and as read back. */
+export const seed = (lines: CartProduct[]) =>
+  AsyncStorage.setItem(storageCartProducts, JSON.stringify(lines));
+export const stored = async (): Promise<CartProduct[]> =>
+  JSON.parse((await AsyncStorage.getItem(storageCartProducts)) ?? '[]');
+
+/** The cart screen's parts the tests press and read. */
+export const overlay = () => screen.queryByTestId('block-ui');
+export const plus = (row: number) => screen.getAllByRole('button', { name: '数量を増やす' })[row];
+export const total = () => screen.getByTestId('cart-total').props.children;
 
 export async function renderCheckout(
   apiClient: AppApi,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling } from '../../shell/feedback';
@@ -18,6 +18,7 @@ import {
   type CartDisplayItem,
 } from './cartRules';
 import { loadRecentlyStrip, type RecentlyProductDetail } from './recentlyProducts';
+import { useCartWrite } from './useCartWrite';
 
 export const CART_NOT_UPDATED_MESSAGE = 'カートを更新できませんでした。時間をおいて再度お試しください。';
 export const CART_STEP_NOT_STORED_MESSAGE =
@@ -34,7 +35,7 @@ function warn(what: string) {
 
 export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
   const { apiClient } = useAppContext();
-  const { currentCartProducts, setCurrentCartProducts } = useCurrentCartProducts();
+  const { currentCartProducts } = useCurrentCartProducts();
   const [allItems, setAllItems] = useState<CartDisplayItem[]>([]);
   const [recentlyProducts, setRecentlyProducts] = useState<RecentlyProductDetail[]>([]);
   const [isWrappingChecked, setIsWrappingChecked] = useState(false);
@@ -74,10 +75,7 @@ export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
   }, [currentCartProducts, apiClient]);
   useFocusEffect(focusLoad);
   // A change that could not be stored loads again, so the rows show the cart as stored.
-  const reload = useRef(focusLoad);
-  useEffect(() => {
-    reload.current = focusLoad;
-  }, [focusLoad]);
+  const store = useCartWrite(CART_NOT_UPDATED_MESSAGE, focusLoad);
 
   // A cart left without one-off lines empties the rows at once, in view or not.
   const [seenCart, setSeenCart] = useState(currentCartProducts);
@@ -85,16 +83,6 @@ export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
     setSeenCart(currentCartProducts);
     if (!currentCartProducts.some(isOneOff)) setAllItems([]);
   }
-
-  const store = useCallback(
-    (change: (cart: CartProduct[]) => CartProduct[]) => {
-      setCurrentCartProducts(change).catch(() => {
-        tell(CART_NOT_UPDATED_MESSAGE);
-        reload.current();
-      });
-    },
-    [setCurrentCartProducts],
-  );
 
   const handlePressChangeQuantity = useCallback(
     (rows: CartDisplayItem[], position: number, isPlus: boolean, limit: number | null | undefined) => {

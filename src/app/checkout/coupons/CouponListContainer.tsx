@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PostCouponList } from '../../api';
 import { readAnswer, readCouponBoxPage, type CouponBoxEntry } from '../../api/readers';
-import { AppText, ChevronDownIcon, colors, fontSize, NoteView } from '../../components';
+import { colors, MoreButton, NoteView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { BlockingPubSub, errorHandling, reportUnreadableAnswer } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
@@ -196,17 +196,7 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
           box.status === 'loading' ? null : <NotExistCoupon fromCartConfirm={fromCartConfirm} />
         }
         ListFooterComponent={
-          box.hasNext ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="もっと見る"
-              onPress={handlePressMore}
-              style={styles.more}
-            >
-              <AppText style={fontSize[14]}>もっと見る</AppText>
-              <ChevronDownIcon size={16} />
-            </Pressable>
-          ) : null
+          box.hasNext ? <MoreButton onPress={handlePressMore} style={styles.more} /> : null
         }
         contentContainerStyle={styles.content}
         initialNumToRender={6}
@@ -222,10 +212,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingTop: 8, paddingBottom: 50 },
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
     marginTop: 12,
     paddingVertical: 20,
     backgroundColor: colors.white,

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Cart, loadRecentlyStrip, type RecentlyProductDetail } from '../../checkout/cart';
 import type { CartDisplayItem } from '../../checkout/cart/cartRules';
+import { useCartWrite } from '../../checkout/cart/useCartWrite';
 import { DoubleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import {
@@ -14,11 +15,7 @@ import {
 } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import { useAppNavigation } from '../../shell/navigation/types';
-import {
-  storageSubscriptionCartStepData,
-  useCurrentCartProducts,
-  type CartUpdate,
-} from '../../shell/storage';
+import { storageSubscriptionCartStepData, useCurrentCartProducts } from '../../shell/storage';
 import { loadSubscriptionRows } from './subscriptionCartLoad';
 import {
   canStepQuantity,
@@ -53,7 +50,7 @@ function tell(message: string) {
 export function SubscriptionCartContainer() {
   const navigation = useAppNavigation();
   const { apiClient } = useAppContext();
-  const { currentCartProducts, setCurrentCartProducts } = useCurrentCartProducts();
+  const { currentCartProducts } = useCurrentCartProducts();
   const [allItems, setAllItems] = useState<CartDisplayItem[]>([]);
   const [recentlyProducts, setRecentlyProducts] = useState<RecentlyProductDetail[]>([]);
   const [isGuideEnd, setIsGuideEnd] = useState(false);
@@ -99,19 +96,7 @@ export function SubscriptionCartContainer() {
   useFocusEffect(focusLoad);
 
   // A write that could not be stored loads again, so the rows show the cart as stored.
-  const reload = useRef(focusLoad);
-  useEffect(() => {
-    reload.current = focusLoad;
-  }, [focusLoad]);
-
-  const store = useCallback(
-    (change: CartUpdate) =>
-      setCurrentCartProducts(change).catch(() => {
-        tell(SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE);
-        reload.current();
-      }),
-    [setCurrentCartProducts],
-  );
+  const store = useCartWrite(SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE, focusLoad);
 
   const handlePressChangeQuantity = useCallback(
     (rows: CartDisplayItem[], position: number, isPlus: boolean, limit: number | null | undefined) => {

@@ -2,7 +2,6 @@ import { useMemo, type RefObject } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,7 +14,7 @@ import { HEADER_FORM_HEIGHT, HeaderForm } from '../../catalogue/products/HeaderF
 import { ProductRow, type ProductTileParams } from '../../catalogue/products/ProductList';
 import { gridLayout, gridRows } from '../../catalogue/products/productListRules';
 import { Subscription } from '../../catalogue/strips/Subscription';
-import { AppText, ChevronDownIcon, fontSize, LoadingView, ShadowFrame } from '../../components';
+import { AppText, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
 
 export const GRID_LOAD_FAILED_TEXT = '定期購入の商品を読み込めませんでした。時間をおいて再度お開きください。';
@@ -85,17 +84,7 @@ export function SubscriptionProducts({
         renderItem={({ item }) => <ProductRow products={item} width={grid.width} tile={tile} />}
         ListFooterComponent={
           <View>
-            {hasNext && !loadFailed ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="もっと見る"
-                onPress={onMore}
-                style={styles.more}
-              >
-                <AppText style={fontSize[14]}>もっと見る</AppText>
-                <ChevronDownIcon size={16} />
-              </Pressable>
-            ) : null}
+            {hasNext && !loadFailed ? <MoreButton onPress={onMore} style={styles.more} /> : null}
             <Subscription />
           </View>
         }
@@ -114,10 +103,6 @@ const styles = StyleSheet.create({
   titleJa: { ...fontSize[12] },
   note: { ...fontSize[12], textAlign: 'center', paddingHorizontal: 20, paddingBottom: 30 },
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
     marginHorizontal: 20,
     marginVertical: 20,
     height: 48,

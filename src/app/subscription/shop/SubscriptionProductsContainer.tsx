@@ -1,18 +1,18 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { readAnswer, readProducts, type AppProductsProductsList } from '../../api';
 import { useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
 import {
-  appendPage,
   firstPage,
   initialPagedList,
   PRODUCTS_PER_PAGE,
   type PagedList,
 } from '../../catalogue/products/productListRules';
+import { useMoreProducts } from '../../catalogue/products/useMoreProducts';
 import { useAppContext } from '../../shell/auth';
-import { reportUnreadableAnswer, useCallbackWithBlockUI, useLoadAgainOnFocus } from '../../shell/feedback';
+import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
 import { readGridParams } from './gridParams';
 import { SubscriptionProducts } from './SubscriptionProducts';
 
@@ -70,24 +70,15 @@ export function SubscriptionProductsContainer({ route }: { route?: { params?: un
       });
   }, [loadToken]);
 
-  const loadMore = useCallbackWithBlockUI(async () => {
-    const current = generation.current;
-    const nextPage = paged.page + 1;
-    const answer = await apiClient.getAppProducts(
-      SUBSCRIPTION_ONLY,
-      keyword,
-      PRODUCTS_PER_PAGE,
-      nextPage,
-      uid,
-    );
-    if (current !== generation.current) return;
-    const page = readAnswer(answer.data, readProducts, 'product list');
-    setPaged((state) => (state.page + 1 === nextPage ? appendPage(state, page) : state));
-  }, [apiClient, keyword, uid, paged.page]);
-
-  const onMore = useCallback(() => {
-    loadMore().catch(reportUnreadableAnswer);
-  }, [loadMore]);
+  const onMore = useMoreProducts({
+    apiClient,
+    subscription: SUBSCRIPTION_ONLY,
+    keyword,
+    uid,
+    paged,
+    setPaged,
+    generation,
+  });
 
   return (
     <SubscriptionProducts

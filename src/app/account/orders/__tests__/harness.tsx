@@ -1,16 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
+import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
-import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
 
-export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
+export { answer, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 /*
  * Account screens in a real stack, under the error band and the blocking overlay, with a
@@ -20,16 +19,6 @@ export { answer, deferred, type FakeApi } from '../../../catalogue/product-detai
 
 const Stack = createStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 export function memberContext(api: FakeApi, uid: string | null = 'member-1'): AppContextValue {
   const user = uid

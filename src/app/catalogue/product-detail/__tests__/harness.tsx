@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
-import type { AppApi } from '../../../api';
+import { RouteStub } from '../../../__tests__/support/stack';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BusinessError } from '../../../shell/feedback';
 import type { ProductDetailParams } from '../../../shell/navigation';
@@ -15,6 +14,8 @@ import {
   type CurrentCartProductsContextValue,
 } from '../../../shell/storage';
 import { ProductDetailContainer } from '../ProductDetailContainer';
+
+export { answer, context, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 /*
  * Product detail in a real stack, under the real cart provider and the error band, with a
@@ -32,16 +33,6 @@ const stubs: RouteName[] = [
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
 /** The cart setter of the rendered tree, as another screen would use it. */
 export const cartHandle: { set?: CurrentCartProductsContextValue['setCurrentCartProducts'] } = {};
 
@@ -51,26 +42,6 @@ function CartHandle() {
     cartHandle.set = setCurrentCartProducts;
   }, [setCurrentCartProducts]);
   return null;
-}
-
-export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
-
-export function answer<T>(data: T) {
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-export function context(api: FakeApi, isLogin = false): AppContextValue {
-  return { user: null, isLogin, setUser: () => {}, apiClient: api as unknown as AppApi };
 }
 
 export async function renderProductDetail(value: AppContextValue, params: ProductDetailParams) {

@@ -5,6 +5,7 @@ import type { User } from 'firebase/auth';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi, AppBrandsBrandsList, AppProductsProductsList } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
@@ -40,22 +41,7 @@ const stubRoutes: RouteName[] = [
   'ResetPassword',
 ];
 
-export type FakeApi = { [K in keyof AppApi]?: jest.Mock };
-
-export function answer<T>(data: T) {
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} });
-}
-
-/** A promise the test settles when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { answer, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 export function fakeUser(
   uid: string,

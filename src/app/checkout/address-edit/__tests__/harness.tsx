@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
-import type { AppAddress, AppApi, AppCreditCard } from '../../../api';
-import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
+import { RouteStub } from '../../../__tests__/support/stack';
+import type { AppAddress, AppCreditCard } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { CartAddressEditParams } from '../../../shell/navigation';
@@ -15,7 +14,7 @@ import { storageCartStepData, storageSubscriptionCartStepData } from '../../../s
 import { CartAddressChangeContainer } from '../../address-change';
 import { CartAddressEditContainer } from '../CartAddressEditContainer';
 
-export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
+export { answer, context, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 /*
  * The order form in a real stack with the real address change, under the error band and the
@@ -25,20 +24,6 @@ export { answer, deferred, type FakeApi } from '../../../catalogue/product-detai
 const Stack = createStackNavigator<RootStackParamList>();
 const stubs: RouteName[] = ['CartAddressConfirm', 'EditAddress'];
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-export function context(api: FakeApi, isLogin: boolean): AppContextValue {
-  return { user: null, isLogin, setUser: () => {}, apiClient: api as unknown as AppApi };
-}
 
 export async function renderOrderForm(value: AppContextValue, params?: CartAddressEditParams | object) {
   const tree = (current: AppContextValue): ReactElement => (

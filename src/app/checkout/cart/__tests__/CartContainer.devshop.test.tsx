@@ -2,28 +2,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectFault, resetDevshop } from '../../../../../devshop/control';
-import { startDevshop, type Devshop } from '../../../../../devshop/server';
-import type { AppApi } from '../../../api';
-import { createApiClient } from '../../../shell/auth/createApiClient';
+import { injectFault } from '../../../../../devshop/control';
+import { withDevshop } from '../../../__tests__/support/devshop';
+import { storageCartStepData, storageRecentlyProducts, type CartProduct } from '../../../shell/storage';
 import {
-  storageCartProducts,
-  storageCartStepData,
-  storageRecentlyProducts,
-  type CartProduct,
-} from '../../../shell/storage';
-import { cartHandle, line, navigationRef, renderCheckout } from '../../__tests__/checkoutHarness';
+  cartHandle,
+  line,
+  navigationRef,
+  overlay,
+  plus,
+  renderCheckout,
+  seed,
+  stored,
+  total,
+} from '../../__tests__/checkoutHarness';
 import { CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
 
-let shop: Devshop;
-let api: AppApi;
-
-beforeAll(async () => {
-  shop = await startDevshop({ port: 0, authEmulatorOrigin: '' });
-  api = createApiClient('', `${shop.origin}/api`);
-});
-afterAll(() => shop.close());
-beforeEach(() => resetDevshop(shop.origin));
+const devshop = withDevshop();
 
 // Lines of the demo shop: Moist Lotion 150mL (3,300 yen, limit 5, and its subscription standard),
 // Cleansing Oil (3,080 yen on sale at 2,464), Travel Set (limit 1), Aqua Limited Kit (reserve with
@@ -35,20 +30,14 @@ const travelSet = line(1005, 10051);
 const kit = line(1010, 10101, 1, 'reserve');
 const withdrawn = line(1090, 10901);
 
-const seed = (lines: CartProduct[]) => AsyncStorage.setItem(storageCartProducts, JSON.stringify(lines));
-const stored = async (): Promise<CartProduct[]> =>
-  JSON.parse((await AsyncStorage.getItem(storageCartProducts)) ?? '[]');
-const overlay = () => screen.queryByTestId('block-ui');
-const plus = (row: number) => screen.getAllByRole('button', { name: '数量を増やす' })[row];
 const minus = (row: number) => screen.getAllByRole('button', { name: '数量を減らす' })[row];
-const total = () => screen.getByTestId('cart-total').props.children;
 
 async function openCart(lines: CartProduct[], options: { isLogin?: boolean; recently?: unknown } = {}) {
   await seed(lines);
   if (options.recently !== undefined) {
     await AsyncStorage.setItem(storageRecentlyProducts, JSON.stringify(options.recently));
   }
-  await renderCheckout(api, { isLogin: options.isLogin });
+  await renderCheckout(devshop.api, { isLogin: options.isLogin });
   await settle();
 }
 
@@ -111,7 +100,7 @@ describe('loading', () => {
   });
 
   test('a failed load: its message in the band, the overlay gone, every line stored, rows once it clears', async () => {
-    await injectFault(shop.origin, {
+    await injectFault(devshop.origin, {
       operation: 'getAppProductDetail',
       status: 500,
       message: '混み合っています',
@@ -129,9 +118,9 @@ describe('loading', () => {
   });
 
   test('of overlapping loads the one started last sets the rows', async () => {
-    await injectFault(shop.origin, { operation: 'getAppProductDetail', delayMs: 400, times: 1 });
+    await injectFault(devshop.origin, { operation: 'getAppProductDetail', delayMs: 400, times: 1 });
     await seed([lotion]);
-    await renderCheckout(api);
+    await renderCheckout(devshop.api);
     await act(() => cartHandle.current!.setCurrentCartProducts((cart) => [...cart, oil]));
     await screen.findByText('Cleansing Oil');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
+import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
-import type { FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
 import { AppContext } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { CartAddressConfirmParams } from '../../../shell/navigation';
@@ -22,7 +21,7 @@ import type { CartStepStorageData } from '../../cart';
 import { CartAddressConfirmContainer } from '../CartAddressConfirmContainer';
 import { guestData, typedCard } from './fixtures';
 
-export { answer, deferred, type FakeApi } from '../../../catalogue/product-detail/__tests__/harness';
+export { answer, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 /*
  * The confirmation in a real stack over a stub of the cart, under the real cart store, the error
@@ -39,16 +38,6 @@ const stubs: RouteName[] = [
   'SpecifiedCommercialTransactionsAct',
 ];
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="route">{route.name}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 export {
   guestData as guest,

@@ -2,10 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectFault, readRequests, resetDevshop } from '../../../../../devshop/control';
-import { startDevshop, type Devshop } from '../../../../../devshop/server';
-import type { AppApi } from '../../../api';
-import { createApiClient } from '../../../shell/auth/createApiClient';
+import { injectFault, readRequests } from '../../../../../devshop/control';
+import { withDevshop } from '../../../__tests__/support/devshop';
 import {
   storageCartStepData,
   storageRecentlyProducts,
@@ -16,15 +14,7 @@ import type { CartStepItem, CartStepStorageData } from '../../cart/cartRules';
 import { fetchRecentlyProductDetails, type RecentlyProductDetail } from '../../cart/recentlyProducts';
 import { CART_ITEMS_NOT_LOADED_MESSAGE } from '../CartItemsConfirmContainer';
 
-let shop: Devshop;
-let api: AppApi;
-
-beforeAll(async () => {
-  shop = await startDevshop({ port: 0, authEmulatorOrigin: '' });
-  api = createApiClient('', `${shop.origin}/api`);
-});
-afterAll(() => shop.close());
-beforeEach(() => resetDevshop(shop.origin));
+const devshop = withDevshop();
 
 const item = (
   product_id: number,
@@ -47,17 +37,17 @@ const handOver = (items: CartStepItem[], extra: Partial<CartStepStorageData> = {
   });
 
 const productRequests = async () =>
-  (await readRequests(shop.origin)).filter((r) => r.operation === 'getAppProductDetail').length;
+  (await readRequests(devshop.origin)).filter((r) => r.operation === 'getAppProductDetail').length;
 
 async function openStep(options: { fromSubscriptionCart?: boolean } = {}) {
-  await renderCheckout(api, { initialRoute: 'CartItemsConfirm', ...options });
+  await renderCheckout(devshop.api, { initialRoute: 'CartItemsConfirm', ...options });
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
 }
 
 describe('fetchRecentlyProductDetails', () => {
   const run = async (text: string | null) => {
     const setter = jest.fn<void, [RecentlyProductDetail[]]>();
-    await fetchRecentlyProductDetails(api, setter, text);
+    await fetchRecentlyProductDetails(devshop.api, setter, text);
     return setter;
   };
 
@@ -91,7 +81,7 @@ describe('fetchRecentlyProductDetails', () => {
       { product_id: 1001, checkDate: 'Tue Dec 29 2026 10:00:00 GMT+0900' },
       { product_id: 1090, checkDate: 'Wed Dec 30 2026 09:00:00 GMT+0900' },
     ]);
-    await expect(fetchRecentlyProductDetails(api, setter, text)).rejects.toThrow();
+    await expect(fetchRecentlyProductDetails(devshop.api, setter, text)).rejects.toThrow();
     expect(setter).not.toHaveBeenCalled();
   });
 });
@@ -156,7 +146,7 @@ describe('the items step', () => {
   });
 
   test('a failed product request ends the spinner with the band', async () => {
-    await injectFault(shop.origin, { operation: 'getAppProductDetail', status: 500 });
+    await injectFault(devshop.origin, { operation: 'getAppProductDetail', status: 500 });
     await AsyncStorage.setItem(storageCartStepData, handOver([item(1001, 10011)]));
     await openStep();
     expect(screen.getByText(CART_ITEMS_NOT_LOADED_MESSAGE)).toBeOnTheScreen();
@@ -174,7 +164,7 @@ describe('the items step', () => {
   });
 
   test('"注文内容を修正する" goes back to the cart', async () => {
-    await renderCheckout(api);
+    await renderCheckout(devshop.api);
     await waitFor(() => expect(screen.queryByTestId('block-ui')).toBeNull());
     await AsyncStorage.setItem(storageCartStepData, handOver([item(1001, 10011)]));
     await act(() => navigationRef.navigate('CartItemsConfirm', { fromSubscriptionCart: false }));

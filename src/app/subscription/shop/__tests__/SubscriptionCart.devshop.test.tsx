@@ -2,28 +2,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectFault, resetDevshop } from '../../../../../devshop/control';
-import { startDevshop, type Devshop } from '../../../../../devshop/server';
-import type { AppApi } from '../../../api';
-import { cartHandle, line } from '../../../checkout/__tests__/checkoutHarness';
-import { createApiClient } from '../../../shell/auth/createApiClient';
+import { injectFault } from '../../../../../devshop/control';
+import { withDevshop } from '../../../__tests__/support/devshop';
 import {
-  storageCartProducts,
+  cartHandle,
+  line,
+  overlay,
+  plus,
+  seed,
+  stored,
+  total,
+} from '../../../checkout/__tests__/checkoutHarness';
+import {
   storageRecentlyProducts,
   storageSubscriptionCartStepData,
   type CartProduct,
 } from '../../../shell/storage';
 import { navigationRef, renderSubscriptionTab } from './harness';
 
-let shop: Devshop;
-let api: AppApi;
-
-beforeAll(async () => {
-  shop = await startDevshop({ port: 0, authEmulatorOrigin: '' });
-  api = createApiClient('', `${shop.origin}/api`);
-});
-afterAll(() => shop.close());
-beforeEach(() => resetDevshop(shop.origin));
+const devshop = withDevshop();
 
 // Subscription standards of the demo shop: Moist Lotion 2,970 yen (limit 5), Moist Milk 3,465,
 // Night Cream 6,930 (limit 2), Moist Cream 4,455 (まとめて定期); a retired product (404).
@@ -35,12 +32,6 @@ const withdrawn = line(1090, 10901, 1, 'subscription');
 const standardGone = line(1001, 10019, 3, 'subscription');
 const oneOff = line(1004, 10041);
 
-const seed = (lines: CartProduct[]) => AsyncStorage.setItem(storageCartProducts, JSON.stringify(lines));
-const stored = async (): Promise<CartProduct[]> =>
-  JSON.parse((await AsyncStorage.getItem(storageCartProducts)) ?? '[]');
-const overlay = () => screen.queryByTestId('block-ui');
-const plus = (row: number) => screen.getAllByRole('button', { name: '数量を増やす' })[row];
-const total = () => screen.getByTestId('cart-total').props.children;
 const removeLinks = () => screen.getAllByRole('link', { name: 'カートから外す' });
 
 async function settle() {
@@ -54,7 +45,7 @@ async function openCart(lines: CartProduct[], options: { isLogin?: boolean; rece
   if (options.recently !== undefined) {
     await AsyncStorage.setItem(storageRecentlyProducts, JSON.stringify(options.recently));
   }
-  await renderSubscriptionTab(api, { isLogin: options.isLogin, initialRoute: 'SubscriptionCart' });
+  await renderSubscriptionTab(devshop.api, { isLogin: options.isLogin, initialRoute: 'SubscriptionCart' });
   await settle();
 }
 
@@ -111,7 +102,7 @@ describe('loading', () => {
   });
 
   test('a failed load: its message, the overlay gone, the lines stored, the rows once it clears', async () => {
-    await injectFault(shop.origin, {
+    await injectFault(devshop.origin, {
       operation: 'getAppProductDetail',
       status: 500,
       message: '混み合っています',
@@ -129,7 +120,7 @@ describe('loading', () => {
   test('of overlapping loads the one started last sets the rows, whichever answers last', async () => {
     await openCart([lotion]);
     // The load for [lotion, milk] answers late; the one started after it, for [lotion], early.
-    await injectFault(shop.origin, { operation: 'getAppProductDetail', delayMs: 600, times: 2 });
+    await injectFault(devshop.origin, { operation: 'getAppProductDetail', delayMs: 600, times: 2 });
     await act(() => cartHandle.current!.setCurrentCartProducts((cart) => [...cart, milk]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await act(() => cartHandle.current!.setCurrentCartProducts((cart) => cart.slice(0, 1)));
@@ -144,7 +135,7 @@ describe('changes', () => {
   test('plus writes by standard: a line added after the load survives; one-off lines go first', async () => {
     await openCart([lotion, oneOff]);
     // The next load is slow, so the rows still stand as loaded when plus is pressed.
-    await injectFault(shop.origin, { operation: 'getAppProductDetail', delayMs: 500, times: 2 });
+    await injectFault(devshop.origin, { operation: 'getAppProductDetail', delayMs: 500, times: 2 });
     await act(() => cartHandle.current!.setCurrentCartProducts((cart) => [...cart, milk]));
     await fireEvent.press(plus(0));
     await settle();
@@ -201,7 +192,7 @@ describe('the purchase', () => {
 describe("the tab's first screen", () => {
   test('the grid without a subscription line, the cart with one, the grid again once it is emptied', async () => {
     await seed([oneOff]);
-    await renderSubscriptionTab(api);
+    await renderSubscriptionTab(devshop.api);
     expect(await screen.findByTestId('subscription-products')).toBeOnTheScreen();
     await act(() => cartHandle.current!.setCurrentCartProducts((cart) => [...cart, lotion]));
     expect(await screen.findByText('定期購入のご利用ガイド')).toBeOnTheScreen();

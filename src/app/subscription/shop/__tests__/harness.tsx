@@ -2,12 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
+import { RouteStub } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
 import { AppContext } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
 import { CurrentCartProductsProvider } from '../../../shell/storage';
-import { CartHandle, RouteStub } from '../../../checkout/__tests__/checkoutHarness';
+import { CartHandle } from '../../../checkout/__tests__/checkoutHarness';
 import { SubscriptionCartContainer } from '../SubscriptionCartContainer';
 import { SubscriptionProductsContainer } from '../SubscriptionProductsContainer';
 import { SubscriptionTopContainer } from '../SubscriptionTopContainer';
