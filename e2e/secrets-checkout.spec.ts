@@ -14,7 +14,7 @@ import { noteCell } from './support/faults/checks';
 import { SECURITY_CODE } from './support/faults/cards';
 import { fillGuestWithCard, HAND_OVER, ORDER_DONE } from './support/faults/confirm';
 import { expect, test, type MatrixShop } from './support/faults/shop';
-import { expectCardOnlyWithGateway, kept, watch } from './support/secrets';
+import { carrying, expectCardOnlyWithGateway, expectNothingKeeps, watch } from './support/secrets';
 
 // A cell that fails does so within this; one that holds takes a few seconds.
 test.describe.configure({ mode: 'parallel', timeout: 45_000 });
@@ -80,13 +80,7 @@ test('a saved card chosen after typing a new one: what was typed goes nowhere', 
   await expect(page.getByText(ORDER_DONE)).toBeVisible();
   await expectOneOrder(devshop);
 
-  const carrying = seen.requests.filter((r) =>
-    [number, SECURITY_CODE].some((s) => r.url.includes(s) || r.body.includes(s)),
-  );
-  expect(carrying.map((r) => r.url)).toEqual([]);
+  expect(carrying(seen, number).map((r) => r.url)).toEqual([]);
   expect((await devshop.requests()).filter((r) => r.operation === 'gmoToken')).toEqual([]);
-  for (const text of [...seen.console, ...seen.addresses, page.url(), await kept(page)]) {
-    expect(text).not.toContain(number);
-    expect(text).not.toContain(SECURITY_CODE);
-  }
+  await expectNothingKeeps(page, seen, number);
 });

@@ -60,13 +60,31 @@ export async function kept(page: Page): Promise<string> {
 
 export const TOKEN_SERVICE = `${DEVSHOP_ORIGIN}/gmo/token`;
 
-export async function expectCardOnlyWithGateway(page: Page, seen: Seen, number: string): Promise<void> {
-  const secrets = [number, SECURITY_CODE];
-  const carrying = seen.requests.filter((r) => secrets.some((s) => r.url.includes(s) || r.body.includes(s)));
-  expect(carrying.map((r) => r.url.split('?')[0])).toEqual([TOKEN_SERVICE]);
+/**
+ * Whether `text` holds `secret` as a value of its own: a run of digits inside a longer run of
+ * letters and digits (a gateway token's hex, say) is not the card's number or code.
+ */
+export function holds(text: string, secret: string): boolean {
+  return new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`).test(text);
+}
+
+/** The requests that carry the card's number or security code. */
+export function carrying(seen: Seen, number: string): Seen['requests'] {
+  return seen.requests.filter((r) =>
+    [number, SECURITY_CODE].some((s) => holds(r.url, s) || holds(r.body, s)),
+  );
+}
+
+/** Every text the page showed, logged or kept, none of which may hold the card's number or code. */
+export async function expectNothingKeeps(page: Page, seen: Seen, number: string): Promise<void> {
   for (const text of [...seen.console, ...seen.addresses, page.url(), await kept(page)]) {
-    for (const secret of secrets) expect(text).not.toContain(secret);
+    for (const secret of [number, SECURITY_CODE]) expect(holds(text, secret), text).toBe(false);
   }
+}
+
+export async function expectCardOnlyWithGateway(page: Page, seen: Seen, number: string): Promise<void> {
+  expect(carrying(seen, number).map((r) => r.url.split('?')[0])).toEqual([TOKEN_SERVICE]);
+  await expectNothingKeeps(page, seen, number);
   expect(
     await page.evaluate(() => typeof (window as { vurtaTestAnalytics?: unknown }).vurtaTestAnalytics),
   ).toBe('function');
