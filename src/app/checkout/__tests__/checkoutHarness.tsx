@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { RouteStub } from '../../__tests__/support/stack';
 import type { AppApi } from '../../api';
@@ -67,6 +67,31 @@ export const overlay = () => screen.queryByTestId('block-ui');
 export const plus = (row: number) => screen.getAllByRole('button', { name: '数量を増やす' })[row];
 export const total = () => screen.getByTestId('cart-total').props.children;
 
+/**
+ * What the cart's screens stand under in these tests: the app context, the real cart store (with
+ * its handle), the error band and the blocking overlay.
+ */
+export function CartScreens({
+  apiClient,
+  isLogin,
+  children,
+}: {
+  apiClient: AppApi;
+  isLogin?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <AppContext.Provider value={{ user: null, setUser: () => {}, isLogin: isLogin ?? false, apiClient }}>
+      <CurrentCartProductsProvider>
+        <CartHandle />
+        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+        <BlockUI />
+        {children}
+      </CurrentCartProductsProvider>
+    </AppContext.Provider>
+  );
+}
+
 export async function renderCheckout(
   apiClient: AppApi,
   options: {
@@ -76,30 +101,23 @@ export async function renderCheckout(
   } = {},
 ) {
   return render(
-    <AppContext.Provider
-      value={{ user: null, setUser: () => {}, isLogin: options.isLogin ?? false, apiClient }}
-    >
-      <CurrentCartProductsProvider>
-        <CartHandle />
-        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-        <BlockUI />
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={options.initialRoute ?? 'Cart'}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="Cart" component={CartContainer} />
-            <Stack.Screen
-              name="CartItemsConfirm"
-              component={CartItemsConfirmContainer}
-              initialParams={{ fromSubscriptionCart: options.fromSubscriptionCart ?? false }}
-            />
-            {stubs.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CurrentCartProductsProvider>
-    </AppContext.Provider>,
+    <CartScreens apiClient={apiClient} isLogin={options.isLogin}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={options.initialRoute ?? 'Cart'}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Cart" component={CartContainer} />
+          <Stack.Screen
+            name="CartItemsConfirm"
+            component={CartItemsConfirmContainer}
+            initialParams={{ fromSubscriptionCart: options.fromSubscriptionCart ?? false }}
+          />
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CartScreens>,
   );
 }

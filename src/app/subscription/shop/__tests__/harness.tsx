@@ -4,11 +4,8 @@ import { render } from '@testing-library/react-native';
 
 import { RouteStub } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
-import { AppContext } from '../../../shell/auth';
-import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
-import { CurrentCartProductsProvider } from '../../../shell/storage';
-import { CartHandle } from '../../../checkout/__tests__/checkoutHarness';
+import { CartScreens } from '../../../checkout/__tests__/checkoutHarness';
 import { SubscriptionCartContainer } from '../SubscriptionCartContainer';
 import { SubscriptionProductsContainer } from '../SubscriptionProductsContainer';
 import { SubscriptionTopContainer } from '../SubscriptionTopContainer';
@@ -40,31 +37,24 @@ export async function renderSubscriptionTab(
   } = {},
 ) {
   return render(
-    <AppContext.Provider
-      value={{ user: null, setUser: () => {}, isLogin: options.isLogin ?? false, apiClient }}
-    >
-      <CurrentCartProductsProvider>
-        <CartHandle />
-        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-        <BlockUI />
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={options.initialRoute ?? 'SubscriptionTop'}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="SubscriptionTop" component={SubscriptionTopContainer} />
-            <Stack.Screen name="SubscriptionCart" component={SubscriptionCartContainer} />
-            <Stack.Screen
-              name="SubscriptionProducts"
-              component={SubscriptionProductsContainer}
-              initialParams={options.gridParams}
-            />
-            {stubs.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CurrentCartProductsProvider>
-    </AppContext.Provider>,
+    <CartScreens apiClient={apiClient} isLogin={options.isLogin}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={options.initialRoute ?? 'SubscriptionTop'}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="SubscriptionTop" component={SubscriptionTopContainer} />
+          <Stack.Screen name="SubscriptionCart" component={SubscriptionCartContainer} />
+          <Stack.Screen
+            name="SubscriptionProducts"
+            component={SubscriptionProductsContainer}
+            initialParams={options.gridParams}
+          />
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CartScreens>,
   );
 }
