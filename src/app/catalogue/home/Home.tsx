@@ -4,7 +4,6 @@ import { Animated, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   readAnswer,
-  readBrands,
   readCustomerData,
   readCustomerValidate,
   readOrders,
@@ -34,10 +33,10 @@ import { LIST_LOAD_FAILED_TEXT } from '../products/ProductList';
 import { allBrandEntry, PRODUCTS_PER_PAGE } from '../products/productListRules';
 import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
-import { takeHomeCatalogue } from './homeCatalogue';
+import { arrivedHomeCatalogue, readHomeCatalogue, takeHomeCatalogue } from './homeCatalogue';
 import { HomeCarousel } from './HomeCarousel';
 import { purchaseStripItems, trackingUrl } from './homeRules';
-import { launchLinkAction, takeLaunchLink } from './launchLink';
+import { launchLinkAction, launchLinkOpensNothing, takeLaunchLink } from './launchLink';
 import { LoginHomeData } from './LoginHomeData';
 import { OrdersScrollList } from './OrdersScrollList';
 import { SubscriptionScrollList } from './SubscriptionScrollList';
@@ -64,12 +63,15 @@ export function toShippingStatusSite(invoiceNumber: string): void {
 
 export function Home({ navigation }: StackScreenProps<'Home'>) {
   const { isLogin, user, apiClient } = useAppContext();
+  // What start-up has already received is drawn at once: the catalogue that came while the fonts
+  // loaded, and the launching link when it is known to open nothing (no loading view then).
+  const [arrived] = useState(arrivedHomeCatalogue);
   const [targetBrandId, setTargetBrandId] = useState(0);
-  const [products, setProducts] = useState<AppProductsProductsList[]>([]);
-  const [brands, setBrands] = useState<AppBrandsBrandsList[]>([]);
+  const [products, setProducts] = useState<AppProductsProductsList[]>(arrived?.products ?? []);
+  const [brands, setBrands] = useState<AppBrandsBrandsList[]>(arrived?.brands ?? []);
   const [newsData, setNewsData] = useState<NewsItem[] | undefined>(undefined);
   const [member, setMember] = useState<MemberData | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => !launchLinkOpensNothing());
   const [isModal, setIsModal] = useState(false);
   const { scrollY, onScroll } = useHeaderFormScroll();
   const scrollRef = useRef<ScrollView>(null);
@@ -119,11 +121,18 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
   // Once per mount, and again each time the screen comes back into view after a failed load.
   useEffect(() => {
     let mounted = true;
-    takeHomeCatalogue(apiClient)
-      .then(([productsAnswer, brandsAnswer]) => {
+    const answers = takeHomeCatalogue(apiClient);
+    if (arrived && catalogueRound === 0) {
+      // Drawn from the first drawing on: that answer is taken, not applied a second time.
+      catalogueEnded.current = true;
+      return;
+    }
+    answers
+      .then((received) => {
         if (!mounted) return;
-        setProducts(readAnswer(productsAnswer.data, readProducts, 'product list').products_list);
-        setBrands(readAnswer(brandsAnswer.data, readBrands, 'brand list').brands_list);
+        const catalogue = readHomeCatalogue(received);
+        setProducts(catalogue.products);
+        setBrands(catalogue.brands);
         setCatalogueFailed(false);
       })
       .catch((failure: unknown) => {

@@ -64,6 +64,21 @@ export function launchLinkAction(url: string | null | undefined): LaunchLinkActi
 }
 
 let taken = false;
+/** The launching link, when start-up has already asked the platform for it. */
+let known: { url: string | null } | null = null;
+
+/** Keeps the launching link that start-up read, so that the first home screen knows it at once. */
+export function rememberLaunchLink(url: string | null): void {
+  known ??= { url };
+}
+
+/**
+ * Whether the home screen being drawn can tell already that it has no link to follow: the link was
+ * followed before, or start-up read it and it opens nothing. False while that is not known.
+ */
+export function launchLinkOpensNothing(): boolean {
+  return taken || (known !== null && launchLinkAction(known.url) === null);
+}
 
 /**
  * The launching link the first time it is asked for in this run of the app, and null from then
@@ -72,6 +87,7 @@ let taken = false;
 export async function takeLaunchLink(): Promise<string | null> {
   if (taken) return null;
   taken = true;
+  if (known) return known.url;
   try {
     return await Linking.getInitialURL();
   } catch {
@@ -82,4 +98,5 @@ export async function takeLaunchLink(): Promise<string | null> {
 /** For tests: start as a fresh run of the app. */
 export function resetLaunchLinkForTests(): void {
   taken = false;
+  known = null;
 }

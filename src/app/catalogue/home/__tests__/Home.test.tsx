@@ -18,6 +18,7 @@ import {
 } from '../../strips/__tests__/kit';
 import { Home, INVALID_ACCOUNT_MESSAGE } from '../Home';
 import { HomeCarousel } from '../HomeCarousel';
+import { resetHomeCatalogueForTests, startHomeCatalogueEarly } from '../homeCatalogue';
 import { resetLaunchLinkForTests } from '../launchLink';
 
 jest.mock('../../news/newsFeed', () => ({
@@ -122,6 +123,7 @@ let initialURL: jest.SpyInstance;
 
 beforeEach(() => {
   resetLaunchLinkForTests();
+  resetHomeCatalogueForTests();
   initialURL = jest.spyOn(ExpoLinking, 'getInitialURL').mockResolvedValue(null);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   news.mockResolvedValue([
@@ -312,6 +314,44 @@ describe('the launching link', () => {
     await renderInStack('Home', { Home }, contextValue(api));
     expect(await screen.findByTestId('route')).toHaveTextContent('ProductDetail');
     // The home screen under the product has left its loading view.
+    await waitFor(() =>
+      expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy(),
+    );
+  });
+});
+
+describe('what start-up received before the first home screen', () => {
+  /** Start-up read the launching link and sent the catalogue, whose answer has come. */
+  async function startedUp(url: string | null, early: FakeApi) {
+    await startHomeCatalogueEarly({ getInitialURL: async () => url, apiClient: early as never });
+    await act(async () => {});
+  }
+  const earlyShop = () =>
+    shop({ getAppProducts: jest.fn(() => answer({ products_list: [product(21, 1)], links: {} })) });
+
+  test('no link to follow and the catalogue here: the screen is drawn whole at once, without asking again', async () => {
+    const early = earlyShop();
+    await startedUp(null, early);
+    const api = shop();
+    await renderInStack('Home', { Home: HomeWithBand }, contextValue(api));
+    // Drawn with the products from the first drawing on: no loading view and no round in between.
+    expect(screen.getByTestId('home-scroll')).toBeTruthy();
+    expect(stripIds()).toEqual([21]);
+    expect(screen.getByRole('tab', { name: 'BRAND1' })).toBeTruthy();
+    expect(api.getAppProducts).not.toHaveBeenCalled();
+    expect(early.getAppProducts).toHaveBeenCalledTimes(1);
+    expect(initialURL).not.toHaveBeenCalled();
+
+    // The answer was taken: a home screen mounted later asks for itself.
+    await renderInStack('Home', { Home: HomeWithBand }, contextValue(api));
+    await waitFor(() => expect(api.getAppProducts).toHaveBeenCalledWith(0, '', 30, 1));
+  });
+
+  test('a launching link that opens a product still opens it, and the home screen under it leaves its loading view', async () => {
+    await startedUp('vurtastore:///?product_id=42', earlyShop());
+    await renderInStack('Home', { Home }, contextValue(shop()));
+    expect(await screen.findByTestId('route')).toHaveTextContent('ProductDetail');
+    expect(screen.getByTestId('params')).toHaveTextContent('{"id":"42"}');
     await waitFor(() =>
       expect(screen.getByTestId('home-scroll', { includeHiddenElements: true })).toBeTruthy(),
     );

@@ -1,6 +1,8 @@
 import type { AppApi } from '../../../api';
 import { errorHandling } from '../../../shell/feedback';
+import { answer, brand, product } from '../../strips/__tests__/kit';
 import {
+  arrivedHomeCatalogue,
   opensHomeFirst,
   resetHomeCatalogueForTests,
   startHomeCatalogueEarly,
@@ -57,6 +59,32 @@ describe('the first home screen takes the start-up catalogue', () => {
     const [later] = await takeHomeCatalogue(asApi(screen));
     expect(later.data.products_list).toEqual([{ id: 1, label: 'screen' }]);
     expect(screen.getAppProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the answer, read, for the first drawing once it has come, until it is taken', async () => {
+    const early = {
+      getAppProducts: jest.fn(() => answer({ products_list: [product(5, 1)], links: {} })),
+      getAppBrands: jest.fn(() => answer({ brands_list: [brand(1)] })),
+    };
+    const started = startHomeCatalogueEarly({ getInitialURL: async () => null, apiClient: early as never });
+    expect(arrivedHomeCatalogue()).toBeNull();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrivedHomeCatalogue()).toEqual({ products: [product(5, 1)], brands: [brand(1)] });
+    await takeHomeCatalogue(asApi(fakeClient('screen')));
+    expect(arrivedHomeCatalogue()).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', fakeClient('down', true)],
+    [
+      'an answer that cannot be read',
+      { ...fakeClient('x'), getAppBrands: jest.fn(async () => ({ data: 'no' })) },
+    ],
+  ])('holds nothing for the first drawing after %s', async (_case, client) => {
+    await startHomeCatalogueEarly({ getInitialURL: async () => null, apiClient: asApi(client) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrivedHomeCatalogue()).toBeNull();
   });
 
   it('leaves a launch on another tab to the home screen', async () => {

@@ -1,6 +1,13 @@
 import * as Linking from 'expo-linking';
 
-import { launchLinkAction, linkQuery, resetLaunchLinkForTests, takeLaunchLink } from '../launchLink';
+import {
+  launchLinkAction,
+  launchLinkOpensNothing,
+  linkQuery,
+  rememberLaunchLink,
+  resetLaunchLinkForTests,
+  takeLaunchLink,
+} from '../launchLink';
 
 describe('launchLinkAction', () => {
   const base = 'vurtastore://homeTab/home';
@@ -52,6 +59,26 @@ describe('takeLaunchLink', () => {
     await expect(takeLaunchLink()).resolves.toBe('vurtastore://x?product_id=1');
     await expect(takeLaunchLink()).resolves.toBeNull();
     expect(initial).toHaveBeenCalledTimes(1);
+  });
+
+  test('gives the link that start-up read without asking the platform again', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockClear();
+    rememberLaunchLink('vurtastore://x?product_id=3');
+    await expect(takeLaunchLink()).resolves.toBe('vurtastore://x?product_id=3');
+    expect(initial).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['nothing read yet', undefined, false, false],
+    ['no launching link', null, false, true],
+    ['a link that opens nothing', 'vurtastore://x?mode=signIn', false, true],
+    ['a product link', 'vurtastore://x?product_id=3', false, false],
+    ['an e-mail action', 'vurtastore://x?mode=verifyEmail&oobCode=1', false, false],
+    ['a product link already followed', 'vurtastore://x?product_id=3', true, true],
+  ])('%s: known to open nothing = %s', async (_case, url, followed, expected) => {
+    if (url !== undefined) rememberLaunchLink(url);
+    if (followed) await takeLaunchLink();
+    expect(launchLinkOpensNothing()).toBe(expected);
   });
 
   test('a failing platform query counts as no link', async () => {
