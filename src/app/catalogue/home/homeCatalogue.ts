@@ -69,9 +69,15 @@ export function startHomeCatalogueEarly({
   apiClient,
 }: { getInitialURL?: () => Promise<string | null>; apiClient?: AppApi } = {}): Promise<void> {
   return getInitialURL()
-    .catch(() => null)
+    .then(
+      (url) => {
+        rememberLaunchLink(url);
+        return url;
+      },
+      // Not remembered: the home screen asks the platform again.
+      () => null,
+    )
     .then((url) => {
-      rememberLaunchLink(url);
       if (early || !opensHomeFirst(url)) return;
       // Nobody is known to be signed in yet, and neither request sends a token.
       const sent = loadHomeCatalogue(apiClient ?? createApiClient('', config.API_ORIGIN ?? ''));

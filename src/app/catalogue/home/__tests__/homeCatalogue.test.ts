@@ -1,6 +1,7 @@
 import type { AppApi } from '../../../api';
 import { errorHandling } from '../../../shell/feedback';
 import { answer, brand, product } from '../../strips/__tests__/kit';
+import { launchLinkOpensNothing, resetLaunchLinkForTests } from '../launchLink';
 import {
   arrivedHomeCatalogue,
   opensHomeFirst,
@@ -23,7 +24,10 @@ function fakeClient(label: string, fail = false) {
 }
 const asApi = (client: ReturnType<typeof fakeClient>) => client as unknown as AppApi;
 
-beforeEach(() => resetHomeCatalogueForTests());
+beforeEach(() => {
+  resetHomeCatalogueForTests();
+  resetLaunchLinkForTests();
+});
 
 describe('opensHomeFirst', () => {
   it.each([
@@ -85,6 +89,14 @@ describe('the first home screen takes the start-up catalogue', () => {
     await startHomeCatalogueEarly({ getInitialURL: async () => null, apiClient: asApi(client) });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(arrivedHomeCatalogue()).toBeNull();
+  });
+
+  it('leaves the launching link to the home screen when the platform could not tell it', async () => {
+    await startHomeCatalogueEarly({
+      getInitialURL: () => Promise.reject(new Error('no link service')),
+      apiClient: asApi(fakeClient('early')),
+    });
+    expect(launchLinkOpensNothing()).toBe(false);
   });
 
   it('leaves a launch on another tab to the home screen', async () => {
