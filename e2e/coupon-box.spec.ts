@@ -51,13 +51,23 @@ async function scrollList(list: Locator, to: 'end' | number): Promise<void> {
  */
 async function findCard(list: Locator, id: number): Promise<Locator> {
   const wanted = card(list, id);
-  await scrollList(list, 0);
-  for (let step = 1; step <= 40 && (await wanted.count()) === 0; step++) {
-    await scrollList(list, step * 600);
-    await list.page().waitForTimeout(50);
+  for (let attempt = 1; ; attempt++) {
+    await scrollList(list, 0);
+    for (let step = 1; step <= 40 && (await wanted.count()) === 0; step++) {
+      await scrollList(list, step * 600);
+      await list.page().waitForTimeout(50);
+    }
+    // The list may still take a card it drew for an earlier position away while it settles on
+    // the last one: then the card is looked for again.
+    const shown = await wanted.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+      () => true,
+      (failure: unknown) => {
+        if (attempt >= 3) throw failure;
+        return false;
+      },
+    );
+    if (shown) return wanted;
   }
-  await wanted.scrollIntoViewIfNeeded();
-  return wanted;
 }
 
 test('a member browses the box from the menu to its third and last page', async ({ page }) => {
