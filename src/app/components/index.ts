@@ -11,6 +11,8 @@ export {
   CREDIT_CARD_NUMBER_REGEX,
   CREDIT_CARD_SECURITY_CODE,
   CREDIT_CARD_ACCOUNT_NAME,
+  isBlank,
+  requiredText,
 } from './patterns';
 export { generatePrice, getFullName, expireFormat, maskCardNumber } from './format';
 export type { FullNameSource } from './format';

@@ -38,3 +38,23 @@ export const CREDIT_CARD_SECURITY_CODE = /^[0-9]{3,4}$/;
  * freely and a pattern with overlapping runs backtracks quadratically on a long refused text.
  */
 export const CREDIT_CARD_ACCOUNT_NAME = /^(?=[\s\S]{2})[a-z0-9]+(?:\s[a-z0-9]+)?$/i;
+
+/*
+ * Characters that draw nothing but are not white space to String.prototype.trim: zero-width space,
+ * non-joiner and joiner, word joiner and the byte-order mark. A field holding only these (pasted
+ * from a web page, say) would reach the shop as a name nobody can read.
+ */
+const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF]/g;
+
+/**
+ * Whether a typed value says nothing: not text, or only white space (full-width spaces and tabs
+ * included) and invisible characters. Inner spaces of a real value are kept by the caller.
+ */
+export function isBlank(value: unknown): boolean {
+  return typeof value !== 'string' || value.replace(INVISIBLE, '').trim() === '';
+}
+
+/** A form rule that refuses an empty or blank value with `message`. */
+export const requiredText = (message: string) => ({
+  validate: (value: unknown): true | string => (isBlank(value) ? message : true),
+});

@@ -43,10 +43,8 @@ export const ADDRESS_MESSAGES = {
   phone: '電話番号を入力してください',
 } as const;
 
-/** A rule that refuses an empty or blank value with `message`. */
-export const required = (message: string) => ({
-  validate: (value: unknown) => (typeof value !== 'string' || value.trim() === '' ? message : true),
-});
+/** The kit's rule for a required text: an empty or blank value is refused with the message. */
+export { requiredText as required } from '../../components';
 
 export const FOREIGN_ADDRESS_NOTICE =
   '海外のお届け先はこちらでは変更できません。お手数ですがお問い合わせフォームよりご連絡ください。';

@@ -7,6 +7,8 @@ import {
   PASSWORD_REGEX,
   POSTAL_CODE_REGEX,
   TEL_REGEX,
+  isBlank,
+  requiredText,
 } from '../patterns';
 
 type Row = [text: string, accepted: boolean];
@@ -149,5 +151,30 @@ describe('CREDIT_CARD_ACCOUNT_NAME', () => {
     const started = Date.now();
     expect(CREDIT_CARD_ACCOUNT_NAME.test('A'.repeat(50000) + '!')).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('isBlank', () => {
+  test.each<[string, unknown, boolean]>([
+    ['empty', '', true],
+    ['spaces', '   ', true],
+    ['full-width spaces', '\u3000\u3000', true],
+    ['a tab and a newline', '\t\n', true],
+    ['a lone zero-width space', '\u200B', true],
+    ['zero-width joiners around a space', '\u200D \u200C\uFEFF', true],
+    ['not text', 12, true],
+    ['absent', undefined, true],
+    ['a name', '花子', false],
+    ['a name with inner spaces', '山田　花子', false],
+    ['a name padded with spaces', '  花子  ', false],
+    ['a digit after a zero-width space', '\u200B0', false],
+  ])('%s → %s', (_, value, blank) => {
+    expect(isBlank(value)).toBe(blank);
+  });
+
+  it('refuses a blank value with the message and takes a real one', () => {
+    const rule = requiredText('姓を入力してください');
+    expect(rule.validate(' \u200B ')).toBe('姓を入力してください');
+    expect(rule.validate('山田')).toBe(true);
   });
 });
