@@ -79,6 +79,8 @@ export const config = {
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   /** The shop's invoice registration number ("T" and 13 digits), shown on every receipt. */
   INVOICE_REGISTRATION_NUMBER: setting(process.env.EXPO_PUBLIC_INVOICE_REGISTRATION_NUMBER, 'T0000000000000'),
+  /** The company that runs the shop, named in the terms of use the customer agrees to. */
+  OPERATOR_NAME: setting(process.env.EXPO_PUBLIC_OPERATOR_NAME, '株式会社vurta（デモ）'),
 } as const;
 
 export type AppConfig = typeof config;

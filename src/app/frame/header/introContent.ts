@@ -3,8 +3,10 @@
  * of use of the terms page. Both are the shop's content; the wording here holds the form the intro
  * is laid out for (the brand message: ten lines in seven groups; the terms: articles under
  * "第N条（…）" headings, numbered items, a blank line between articles) and is replaced as a whole
- * when the shop supplies its text. "〔運営会社名〕" marks the operating company's name to fill in.
+ * when the shop supplies its text. The operating company's name is a setting of the build, so no
+ * build shows a name left to fill in.
  */
+import { config } from '../../shell/config';
 
 /** Ten short lines in seven groups, drawn centred with space between the groups. */
 export const brandMessage: readonly (readonly string[])[] = [
@@ -262,7 +264,7 @@ function articles(list: readonly Article[]): string {
 
 /** The terms of use, followed by the subscription-service terms, as one text. */
 export const termsText = [
-  'この利用規約（以下「本規約」といいます。）は、〔運営会社名〕（以下「当社」といいます。）が運営するオンラインショップ「vurta store」及びそのアプリ（以下「本アプリ」といいます。）において提供するサービスの利用条件を定めるものです。本サービスをご利用になる方は、本規約に同意の上ご利用ください。なお、定期購入サービスをご利用になる方には、本規約に続く定期購入サービス利用規約が併せて適用されます。',
+  `この利用規約（以下「本規約」といいます。）は、${config.OPERATOR_NAME}（以下「当社」といいます。）が運営するオンラインショップ「vurta store」及びそのアプリ（以下「本アプリ」といいます。）において提供するサービスの利用条件を定めるものです。本サービスをご利用になる方は、本規約に同意の上ご利用ください。なお、定期購入サービスをご利用になる方には、本規約に続く定期購入サービス利用規約が併せて適用されます。`,
   articles(termsOfUse),
   '定期購入サービス利用規約',
   articles(subscriptionTerms),

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { config } from '../../../shell/config';
 import { IntroModal } from '../IntroModal';
 
 const Stack = createStackNavigator();
@@ -86,6 +87,9 @@ test('the terms page holds the whole terms text with all its articles', async ()
   expect(terms.match(/^第\d+条（.+）$/gm)).toHaveLength(31);
   expect(terms).toContain('定期購入サービス利用規約');
   expect(terms).toContain('28日');
+  // The operating company is named from the build's settings; nothing is left to fill in.
+  expect(terms).toContain(`${config.OPERATOR_NAME}（以下「当社」といいます。）`);
+  expect(terms).not.toMatch(/〔[^〕]*〕/);
 });
 
 test.each([
