@@ -1,14 +1,14 @@
 /*
- * Makes the demo member in a running Auth emulator, with a verified e-mail address, so the demo
- * shop's seeded member can sign in. Safe to run again: an existing account gets its password and
- * verification put back. The password is a local demo value for the emulator only (env
+ * Makes the demo member in a running Auth emulator, with a verified e-mail address and the display
+ * name sign-up would have given it, so the demo shop's seeded member can sign in and is greeted by
+ * name. Safe to run again: an existing account gets its password, verification and name put back. The password is a local demo value for the emulator only (env
  * DEMO_MEMBER_PASSWORD); no real account uses it.
  *   tsx devshop/seed-emulator.ts      (env AUTH_EMULATOR_ORIGIN, FIREBASE_PROJECT_ID)
  */
-import { DEMO_MEMBER_EMAIL } from './fixtures/demo-member';
-import { SECOND_MEMBER_EMAIL } from './fixtures/second-member';
-import { HISTORY_MEMBER_EMAIL } from './fixtures/history-member';
-import { SUBSCRIPTION_MEMBER_EMAIL } from './fixtures/subscription-member';
+import { DEMO_MEMBER_EMAIL, demoProfile } from './fixtures/demo-member';
+import { SECOND_MEMBER_EMAIL, secondProfile } from './fixtures/second-member';
+import { HISTORY_MEMBER_EMAIL, historyProfile } from './fixtures/history-member';
+import { SUBSCRIPTION_MEMBER_EMAIL, subscriptionProfile } from './fixtures/subscription-member';
 import { DEFAULT_AUTH_EMULATOR_ORIGIN, DEFAULT_PROJECT_ID } from './server';
 
 export const DEFAULT_DEMO_MEMBER_PASSWORD = 'vurta-demo-1';
@@ -40,9 +40,9 @@ export async function seedDemoMember(
   projectId: string,
   password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
 ): Promise<string> {
-  const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, password);
-  await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, password);
-  await seedMember(emulatorOrigin, projectId, SUBSCRIPTION_MEMBER_EMAIL, password);
+  const uid = await seedMember(emulatorOrigin, projectId, DEMO_MEMBER_EMAIL, demoProfile, password);
+  await seedMember(emulatorOrigin, projectId, HISTORY_MEMBER_EMAIL, historyProfile, password);
+  await seedMember(emulatorOrigin, projectId, SUBSCRIPTION_MEMBER_EMAIL, subscriptionProfile, password);
   return uid;
 }
 
@@ -52,13 +52,24 @@ export async function seedSecondMember(
   projectId: string,
   password: string = process.env.DEMO_MEMBER_PASSWORD || DEFAULT_DEMO_MEMBER_PASSWORD,
 ): Promise<string> {
-  return seedMember(emulatorOrigin, projectId, SECOND_MEMBER_EMAIL, password);
+  return seedMember(emulatorOrigin, projectId, SECOND_MEMBER_EMAIL, secondProfile, password);
+}
+
+/** The display name sign-up gives an account: family name, one blank, given name. */
+function signUpDisplayName({ family_name, first_name }: Profile): string {
+  return `${family_name} ${first_name}`;
+}
+
+interface Profile {
+  family_name: string;
+  first_name: string;
 }
 
 async function seedMember(
   emulatorOrigin: string,
   projectId: string,
   email: string,
+  profile: Profile,
   password: string,
 ): Promise<string> {
   const base = `${emulatorOrigin.replace(/\/+$/, '')}/identitytoolkit.googleapis.com/v1`;
@@ -83,7 +94,11 @@ async function seedMember(
   }
 
   await expectOk(
-    await post(`${project}/accounts:update`, { localId: uid, password, emailVerified: true }, OWNER),
+    await post(
+      `${project}/accounts:update`,
+      { localId: uid, password, emailVerified: true, displayName: signUpDisplayName(profile) },
+      OWNER,
+    ),
     `verifying ${email}`,
   );
   return uid;

@@ -12,6 +12,7 @@ import {
   CloseIcon,
   DoubleButtonModal,
   fontSize,
+  isBlank,
   RightArrow,
   ShadowFrame,
 } from '../../components';
@@ -47,6 +48,11 @@ type MenuRoute = Extract<
   | 'PrivacyPolicy'
   | 'SpecifiedCommercialTransactionsAct'
 >;
+
+/** "ようこそ　<name>様" for a member with a name; a member without one is greeted as a guest is. */
+export function menuGreeting(isLogin: boolean, loginUserName: string): string {
+  return isLogin && !isBlank(loginUserName) ? `ようこそ\u3000${loginUserName}様` : 'ようこそ';
+}
 
 const latin = { fontFamily: 'Jost_400Regular' } as const;
 
@@ -97,9 +103,7 @@ export function MenuModal({
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="menu-modal">
         <ShadowFrame elevation={3}>
           <View style={styles.topBar}>
-            <AppText style={fontSize[14]}>
-              {isLogin ? `ようこそ\u3000${loginUserName}様` : 'ようこそ'}
-            </AppText>
+            <AppText style={fontSize[14]}>{menuGreeting(isLogin, loginUserName)}</AppText>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="メニューを閉じる"

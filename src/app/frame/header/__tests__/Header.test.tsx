@@ -159,11 +159,16 @@ describe('the menu', () => {
     expect(m.queryByRole('button', { name: 'ログアウト' }) !== null).toBe(member);
   });
 
-  test('a member without a display name is greeted with no name', async () => {
-    await renderHeaderStack({ visitor: 'verified', displayName: null });
-    const m = await openMenu();
-    expect(m.getByText('ようこそ\u3000様')).toBeOnTheScreen();
-  });
+  test.each([null, '', ' \u3000'])(
+    'a member whose display name is %j is greeted as a guest is, never with "様" alone',
+    async (displayName) => {
+      await renderHeaderStack({ visitor: 'verified', displayName });
+      const m = await openMenu();
+      expect(m.getByText('ようこそ')).toBeOnTheScreen();
+      expect(m.queryByText(/様/)).toBeNull();
+      expect(m.getByRole('button', { name: 'ログアウト' })).toBeOnTheScreen();
+    },
+  );
 
   test.each<[string, RouteName, Visitor]>([
     ['アカウント情報', 'AccountData', 'verified'],
