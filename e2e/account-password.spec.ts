@@ -40,7 +40,7 @@ test('forgot password: the mail, the reset link, the new password; the old one r
   await field(page, '新しいパスワード（確認用）').fill('another-pass1');
   await button(page, '登録する').click();
   await expect(page.getByTestId('business-error').filter({ visible: true })).toContainText(
-    'Firebase Error ErrorCode:',
+    'このリンクは使用済みか、有効ではありません',
   );
   await expect(field(page, '新しいパスワード')).toHaveValue('another-pass1');
 });

@@ -97,7 +97,7 @@ describe('sign-in', () => {
     ['auth/wrong-password', 'メールアドレスまたはパスワードが違います'],
     ['auth/invalid-credential', 'メールアドレスまたはパスワードが違います'],
     ['auth/user-not-found', '対象のユーザーが見つかりませんでした'],
-    ['auth/network-request-failed', 'Firebase Error ErrorCode: auth/network-request-failed'],
+    ['auth/network-request-failed', '通信に失敗しました\n通信環境をご確認のうえ、再度お試しください'],
   ])('a refused sign-in %p shows %p and keeps the entries', async (code, message) => {
     const fake = fakeIdentity(null);
     fake.fail.signIn = { code };

@@ -220,7 +220,7 @@ describe('the reset forms', () => {
     await type('新しいパスワード', 'new-pass1');
     await type('新しいパスワード（確認用）', 'new-pass1');
     await press('登録する');
-    expect(await screen.findByText('Firebase Error ErrorCode: auth/invalid-action-code')).toBeTruthy();
+    expect(await screen.findByText(/^このリンクは使用済みか、有効ではありません/)).toBeTruthy();
     expect(screen.getByLabelText('新しいパスワード').props.value).toBe('new-pass1');
   });
 });
