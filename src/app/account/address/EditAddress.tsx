@@ -13,6 +13,8 @@ import {
 } from '../../components';
 import { useCallbackWithBlockUI } from '../../shell/feedback';
 import {
+  NoAddressFound,
+  PrefecturePicker,
   SearchAddressFromZipCodeModal,
   type ZipCodeAddress,
   type ZipCodeSearchResponse,
@@ -64,6 +66,9 @@ export function EditAddress({
   });
   const [results, setResults] = useState<ZipCodeAddress[]>([]);
   const [isModal, setIsModal] = useState(false);
+  // A code the search knows no address for: the customer is told so, and types the address.
+  const [noAddressFound, setNoAddressFound] = useState(false);
+  const [typing, setTyping] = useState(false);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [secondSectionTop, setSecondSectionTop] = useState(0);
   const scrollViewRef = useRef<ScrollView>(null);
@@ -72,6 +77,11 @@ export function EditAddress({
     const answer = await searchAddress(getValues('address_number'));
     // A refused code changes nothing and says nothing.
     if (answer.message) return;
+    setNoAddressFound(answer.results.length === 0);
+    if (answer.results.length === 0) {
+      setTyping(true);
+      return;
+    }
     setResults(answer.results);
     setIsModal(true);
   }, [searchAddress, getValues]);
@@ -169,26 +179,53 @@ export function EditAddress({
               aside={<SmallButton title="郵便番号から住所入力" onPress={onSearch} />}
             />
             <Note>※ハイフンなし</Note>
+            {noAddressFound ? <NoAddressFound /> : null}
           </View>
 
-          {(['prefecture', 'city'] as const).map((name) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              rules={required(ADDRESS_MESSAGES[name])}
-              render={({ field, fieldState }) => (
-                <View style={styles.row}>
-                  <FieldLabel label={name === 'prefecture' ? '都道府県' : '市区町村'} required />
-                  <AppText style={styles.value} testID={`${name}-value`}>
-                    {field.value || '未選択'}
-                  </AppText>
-                  <Note>※郵便番号検索から選択してください</Note>
-                  <ErrorText message={fieldState.error?.message} />
-                </View>
-              )}
-            />
-          ))}
+          {typing ? (
+            <>
+              <Controller
+                control={control}
+                name="prefecture"
+                rules={required('都道府県を選択してください')}
+                render={({ field, fieldState }) => (
+                  <View style={styles.row}>
+                    <FieldLabel label="都道府県" required />
+                    <PrefecturePicker value={field.value ?? ''} onChange={field.onChange} />
+                    <ErrorText message={fieldState.error?.message} />
+                  </View>
+                )}
+              />
+              <TextField
+                control={control}
+                name="city"
+                label="市区町村"
+                required
+                placeholder="渋谷区"
+                rules={required('市区町村を入力してください')}
+                style={styles.row}
+              />
+            </>
+          ) : (
+            (['prefecture', 'city'] as const).map((name) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                rules={required(ADDRESS_MESSAGES[name])}
+                render={({ field, fieldState }) => (
+                  <View style={styles.row}>
+                    <FieldLabel label={name === 'prefecture' ? '都道府県' : '市区町村'} required />
+                    <AppText style={styles.value} testID={`${name}-value`}>
+                      {field.value || '未選択'}
+                    </AppText>
+                    <Note>※郵便番号検索から選択してください</Note>
+                    <ErrorText message={fieldState.error?.message} />
+                  </View>
+                )}
+              />
+            ))
+          )}
 
           <View onLayout={rowLayout('house_number', true)}>
             <TextField

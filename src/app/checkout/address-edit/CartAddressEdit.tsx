@@ -17,6 +17,8 @@ import { useAppContext } from '../../shell/auth';
 import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { CreditCardInput, PaymentType, SubmitCustomerData } from '../../shell/navigation';
 import {
+  NoAddressFound,
+  PrefecturePicker,
   searchAddressFromZipCode,
   SearchAddressFromZipCodeModal,
   type ZipCodeAddress,
@@ -113,6 +115,9 @@ export function CartAddressEdit(props: CartAddressEditProps) {
 
   const [results, setResults] = useState<ZipCodeAddress[]>([]);
   const [isModal, setModal] = useState(false);
+  // A code the search knows no address for: the customer is told so, and types the address.
+  const [noAddressFound, setNoAddressFound] = useState(false);
+  const [typing, setTyping] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [blocks, setBlocks] = useState({ address: 0, email: 0, card: 0 });
@@ -158,6 +163,11 @@ export function CartAddressEdit(props: CartAddressEditProps) {
     try {
       const answer = await searchAddressFromZipCode(getValues('addressNumber'));
       if (answer.message) return;
+      setNoAddressFound(answer.results.length === 0);
+      if (answer.results.length === 0) {
+        setTyping(true);
+        return;
+      }
       setResults(answer.results);
       setModal(true);
     } catch {
@@ -264,6 +274,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   aside={<SmallButton title="郵便番号から住所入力" onPress={search} />}
                 />
                 <Note>※ハイフンなし</Note>
+                {noAddressFound ? <NoAddressFound /> : null}
               </View>
               <SearchedField
                 control={control}
@@ -271,14 +282,30 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                 label="都道府県"
                 message="都道府県を選択してください"
                 onLayout={onRowLayout('prefecture')}
+                typing={typing}
               />
-              <SearchedField
-                control={control}
-                name="city"
-                label="市区町村"
-                message="市区町村を選択してください"
-                onLayout={onRowLayout('city')}
-              />
+              {typing ? (
+                <View onLayout={onRowLayout('city')}>
+                  <TextField
+                    control={control}
+                    name="city"
+                    label="市区町村"
+                    required
+                    placeholder="渋谷区"
+                    rules={{ required: '市区町村を入力してください' }}
+                    onFocus={scrollTo('city', 'address')}
+                  />
+                </View>
+              ) : (
+                <SearchedField
+                  control={control}
+                  name="city"
+                  label="市区町村"
+                  message="市区町村を選択してください"
+                  onLayout={onRowLayout('city')}
+                  typing={false}
+                />
+              )}
               <View onLayout={onRowLayout('houseNumber')}>
                 <TextField
                   control={control}
@@ -366,19 +393,24 @@ export function CartAddressEdit(props: CartAddressEditProps) {
   );
 }
 
-/** A field only the postal-code search fills: its text, or "未選択", and its rule's message. */
+/**
+ * A field the postal-code search fills: its text, or "未選択", and its rule's message; the
+ * prefecture becomes a choice of its own once a search found no address (`typing`).
+ */
 function SearchedField({
   control,
   name,
   label,
   message,
   onLayout,
+  typing,
 }: {
   control: ReturnType<typeof useForm<CartAddressEditForm>>['control'];
   name: 'prefecture' | 'city';
   label: string;
   message: string;
   onLayout: (e: LayoutChangeEvent) => void;
+  typing: boolean;
 }) {
   return (
     <Controller
@@ -388,10 +420,16 @@ function SearchedField({
       render={({ field, fieldState }) => (
         <View onLayout={onLayout}>
           <FieldLabel label={label} required />
-          <AppText style={formStyles.fixedText} testID={`order-form-${name}`}>
-            {field.value || '未選択'}
-          </AppText>
-          <Note>※郵便番号検索から選択してください</Note>
+          {typing ? (
+            <PrefecturePicker value={field.value} onChange={field.onChange} />
+          ) : (
+            <>
+              <AppText style={formStyles.fixedText} testID={`order-form-${name}`}>
+                {field.value || '未選択'}
+              </AppText>
+              <Note>※郵便番号検索から選択してください</Note>
+            </>
+          )}
           <ErrorText message={fieldState.error?.message} />
         </View>
       )}

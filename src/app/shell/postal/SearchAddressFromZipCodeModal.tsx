@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, colors, fontSize } from '../../components';
 import { DialogButton, DialogFrame } from '../../components/modalParts';
 import type { ZipCodeAddress } from './searchAddressFromZipCode';
+import { NO_ADDRESS_FOUND_MESSAGE } from './typedAddress';
 
 export type SearchAddressFromZipCodeModalProps = {
   isModal: boolean;
@@ -31,6 +32,7 @@ export function SearchAddressFromZipCodeModal({
             data={addresses}
             keyExtractor={(_, index) => String(index)}
             ItemSeparatorComponent={Separator}
+            ListEmptyComponent={<AppText style={styles.empty}>{NO_ADDRESS_FOUND_MESSAGE}</AppText>}
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 accessibilityRole="button"
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: 12, paddingVertical: 14 },
   rowText: { ...fontSize[14] },
+  empty: { ...fontSize[14], padding: 12 },
   separator: { height: 1, backgroundColor: colors.border },
   caption: { ...fontSize[12], textAlign: 'center', marginTop: 12 },
   close: { marginTop: 16, backgroundColor: colors.text },

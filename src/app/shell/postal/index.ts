@@ -2,3 +2,4 @@ export { searchAddressFromZipCode, readZipCodeSearchResponse } from './searchAdd
 export type { ZipCodeAddress, ZipCodeSearchResponse } from './searchAddressFromZipCode';
 export { SearchAddressFromZipCodeModal, addressLine } from './SearchAddressFromZipCodeModal';
 export type { SearchAddressFromZipCodeModalProps } from './SearchAddressFromZipCodeModal';
+export { NO_ADDRESS_FOUND_MESSAGE, NoAddressFound, PrefecturePicker } from './typedAddress';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppAddress } from '../../../api';
-import { searchAddressFromZipCode } from '../../../shell/postal';
+import { NO_ADDRESS_FOUND_MESSAGE, searchAddressFromZipCode } from '../../../shell/postal';
 import type { EditAddressParams } from '../../../shell/navigation';
 import { answer, memberContext, renderScreen, type FakeApi } from '../../orders/__tests__/harness';
 import { ADDRESS_MESSAGES, FOREIGN_ADDRESS_NOTICE } from '../addressRules';
@@ -9,6 +9,9 @@ import { ADDRESS_ADDED_TEXT, ADDRESS_CHANGED_TEXT } from '../ConfirmAddress';
 import { ConfirmAddressContainer } from '../ConfirmAddressContainer';
 import { ADDRESS_LOAD_FAILED_NOTICE, EditAddressContainer } from '../EditAddressContainer';
 
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../../catalogue/product-detail/__tests__/pickerStandIn'),
+);
 jest.mock('../../../shell/postal', () => ({
   ...jest.requireActual('../../../shell/postal'),
   searchAddressFromZipCode: jest.fn(),
@@ -92,22 +95,40 @@ describe('the address form', () => {
     expect(screen.getByText(ADDRESS_MESSAGES.phone)).toBeTruthy();
   });
 
-  test.each([
-    ['a refused code', { message: 'パラメータ「郵便番号」の桁数が不正です。', results: [] }, false],
-    ['a code without results', { results: [] }, true],
-  ])('%s: dialog shown %s, form unchanged', async (_name, result, dialog) => {
-    search.mockResolvedValueOnce(result);
+  test('a refused code: no dialog, no note, the form unchanged', async () => {
+    search.mockResolvedValueOnce({ message: 'パラメータ「郵便番号」の桁数が不正です。', results: [] });
     await open(shop());
     await type('町名・番地', '手入力の番地');
     await press('郵便番号から住所入力');
     await waitFor(() => expect(search).toHaveBeenCalledWith(''));
-    if (dialog) {
-      await screen.findByText('住所を選択してください');
-      await press('閉じる');
-    }
-    await waitFor(() => expect(screen.queryByText('住所を選択してください')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('block-ui')).toBeNull());
+    expect(screen.queryByText('住所を選択してください')).toBeNull();
+    expect(screen.queryByText(NO_ADDRESS_FOUND_MESSAGE)).toBeNull();
     expect(field('町名・番地').props.value).toBe('手入力の番地');
     expect(screen.getByTestId('prefecture-value').props.children).toBe('未選択');
+  });
+
+  test('a code without addresses: no empty dialog but a note, and the typed address is what goes', async () => {
+    search.mockResolvedValueOnce({ results: [] });
+    await open(shop());
+    await type('名称', '職場');
+    await type('姓', '山田');
+    await type('名', '花子');
+    await type('郵便番号', '9999999');
+    await press('郵便番号から住所入力');
+    expect(await screen.findByText(NO_ADDRESS_FOUND_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('住所を選択してください')).toBeNull();
+
+    await press('確認する');
+    expect(await screen.findByText('都道府県を選択してください')).toBeTruthy();
+    expect(screen.getByText('市区町村を入力してください')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('option', { name: '沖縄県' }));
+    await type('市区町村', '那覇市');
+    await type('町名・番地', '泉崎1-2-2');
+    await type('電話番号', '0988661234');
+    await press('確認する');
+    expect(await screen.findByText('那覇市', { exact: false })).toBeTruthy();
+    expect(screen.getByText('沖縄県', { exact: false })).toBeTruthy();
   });
 
   test('a failed search ends the overlay and changes nothing', async () => {

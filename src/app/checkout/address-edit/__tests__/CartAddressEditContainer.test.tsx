@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { searchAddressFromZipCode } from '../../../shell/postal';
+import { NO_ADDRESS_FOUND_MESSAGE, searchAddressFromZipCode } from '../../../shell/postal';
 import {
   answer,
   context,
@@ -277,6 +277,38 @@ describe('guest', () => {
     );
   });
 
+  test('a code no address carries: no empty list but a note, and the guest types the address', async () => {
+    await storeHandOver(handOver(5000));
+    const api = member({ getAppRegionShippingRate: jest.fn(() => answer({ shipping: 990 })) });
+    search.mockResolvedValueOnce({ results: [] });
+    await renderOrderForm(context(api, false));
+    await fillGuest();
+    await fireEvent.changeText(screen.getByLabelText('郵便番号'), '9999999');
+    await fireEvent.press(screen.getByRole('button', { name: '郵便番号から住所入力' }));
+    expect(await screen.findByText(NO_ADDRESS_FOUND_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('住所を選択してください')).toBeNull();
+
+    await fireEvent.press(confirmButton());
+    expect(await screen.findByText('都道府県を選択してください')).toBeTruthy();
+    expect(screen.getByText('市区町村を入力してください')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('option', { name: '大阪府' }));
+    await fireEvent.changeText(screen.getByLabelText('市区町村'), '大阪市北区');
+    await waitFor(() => expect(api.getAppRegionShippingRate).toHaveBeenLastCalledWith('大阪府'));
+    await fireEvent.changeText(screen.getByLabelText('町名・番地'), '梅田1-1');
+    await fireEvent.press(screen.getByRole('radio', { name: '代金引換決済' }));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(shownRoute()).toBe('CartAddressConfirm'));
+    expect(shownParams().submitCustomerData).toEqual(
+      expect.objectContaining({
+        address_number: '9999999',
+        prefecture: '大阪府',
+        city: '大阪市北区',
+        house_number: '梅田1-1',
+      }),
+    );
+  });
+
   test('a failing or refused search leaves the form as it was', async () => {
     await storeHandOver(handOver(5000));
     search
@@ -408,15 +440,19 @@ describe('methods, fee and shipping dates', () => {
     expect(screen.queryByTestId('new-card-form')).toBeNull();
   });
 
-  test('a code no address carries opens the list empty; only "閉じる" leaves it', async () => {
+  test('a code no address carries opens no empty list; a later code with addresses takes the note away', async () => {
     await storeHandOver(handOver(5000));
-    search.mockResolvedValueOnce({ results: [] });
+    search
+      .mockResolvedValueOnce({ results: [] })
+      .mockResolvedValueOnce({ results: [{ address1: '東京都', address2: '渋谷区', address3: '渋谷' }] });
     await renderOrderForm(context(member(), false));
     await fireEvent.press(await screen.findByRole('button', { name: '郵便番号から住所入力' }));
-    expect(await screen.findByText('住所を選択してください')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
-    await waitFor(() => expect(screen.queryByText('住所を選択してください')).toBeNull());
-    expect(screen.getByTestId('order-form-prefecture').props.children).toBe('未選択');
+    expect(await screen.findByText(NO_ADDRESS_FOUND_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('住所を選択してください')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '郵便番号から住所入力' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '東京都渋谷区渋谷' }));
+    await waitFor(() => expect(screen.queryByText(NO_ADDRESS_FOUND_MESSAGE)).toBeNull());
+    expect(screen.getByLabelText('市区町村').props.value).toBe('渋谷区');
   });
 });
 
