@@ -49,5 +49,13 @@ export function PrefecturePicker({
 
 const styles = StyleSheet.create({
   note: { ...fontSize[12], color: NOTICE_RED, marginTop: 6 },
-  picker: { marginTop: 4, backgroundColor: colors.white },
+  picker: {
+    marginTop: 4,
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
 });
