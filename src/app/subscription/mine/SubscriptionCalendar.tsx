@@ -1,8 +1,30 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+// The calendars' `LocaleConfig` is this module's default export; taken from here so the calendar
+// alone, not the library's every component, lands in the bundle.
+import LocaleConfig from 'xdate';
 
 import { AppText, fontSize } from '../../components';
-import { calendarEnd, calendarStart, isInCalendar } from '../shared/subscriptionDates';
+import {
+  calendarDayMarks,
+  calendarEnd,
+  calendarStart,
+  deviceDate,
+  isInCalendar,
+} from '../shared/subscriptionDates';
+
+LocaleConfig.locales.ja = {
+  monthNames: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+  monthNamesShort: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+  dayNames: ['日曜日', '月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日'],
+  dayNamesShort: ['日', '月', '火', '水', '木', '金', '土'],
+  today: '今日',
+  formatAccessibilityLabel: 'yyyy年M月d日 dddd',
+};
+LocaleConfig.defaultLocale = 'ja';
+
+/** The month heading, in the locale's terms. */
+export const CALENDAR_MONTH_FORMAT = 'yyyy年 M月';
 
 export interface SubscriptionCalendarProps {
   isModal: boolean;
@@ -16,6 +38,26 @@ export interface SubscriptionCalendarProps {
 }
 
 const MARK = '#686A6D';
+const DISABLED = '#C8CDD2';
+const THEME = {
+  arrowColor: MARK,
+  todayTextColor: MARK,
+  todayBackgroundColor: '#EEF0F2',
+  textDisabledColor: DISABLED,
+  textMonthFontSize: 14,
+};
+
+/** Japan's today, the device's date and the chosen day, drawn as the window says. */
+function marks(today: string, calendarDate: string) {
+  const dayMarks = calendarDayMarks(today, deviceDate(), calendarDate);
+  if (dayMarks[calendarDate]) {
+    return {
+      ...dayMarks,
+      [calendarDate]: { ...dayMarks[calendarDate], selectedColor: MARK, selectedTextColor: '#FFFFFF' },
+    };
+  }
+  return dayMarks;
+}
 
 /** The next order date picker: one month at a time, the offered days only, swiped between months. */
 export function SubscriptionCalendar({
@@ -40,27 +82,17 @@ export function SubscriptionCalendar({
             current={nextOrderDate}
             minDate={calendarStart(today)}
             maxDate={calendarEnd(today)}
-            monthFormat="yyyy年 M月"
+            monthFormat={CALENDAR_MONTH_FORMAT}
             enableSwipeMonths
             hideExtraDays
-            markedDates={
-              calendarDate
-                ? {
-                    [calendarDate]: {
-                      selected: true,
-                      selectedColor: MARK,
-                      selectedTextColor: '#FFFFFF',
-                      disableTouchEvent: true,
-                    },
-                  }
-                : {}
-            }
+            disableAllTouchEventsForDisabledDays
+            markedDates={marks(today, calendarDate)}
             onDayPress={(day: { dateString: string }) => {
               if (day.dateString !== calendarDate && isInCalendar(day.dateString, today)) {
                 handlePressCalenderDate(day.dateString);
               }
             }}
-            theme={{ arrowColor: MARK, todayTextColor: MARK, textMonthFontSize: 14 }}
+            theme={THEME}
           />
           <TouchableOpacity accessibilityRole="button" onPress={handlePressChangeDate} style={styles.dark}>
             <AppText style={[fontSize[14], styles.white]}>変更する</AppText>

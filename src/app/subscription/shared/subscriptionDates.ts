@@ -53,6 +53,46 @@ export function isInCalendar(date: string, today: string): boolean {
   return isDateText(date) && date >= calendarStart(today) && date <= calendarEnd(today);
 }
 
+/** The device's own date ("yyyy-MM-dd"): what the calendar library takes for today. */
+export function deviceDate(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** How the calendar draws one day, in the library's marking terms. */
+export interface CalendarDayMark {
+  today?: boolean;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+  selected?: boolean;
+}
+
+/**
+ * The marks the calendar needs beyond its window (`minDate`/`maxDate`): the library draws the
+ * device's date as "today", choosable, before it looks at the window, so Japan's today is marked
+ * as today but not choosable, the device's date (a day apart when the device is far from Japan)
+ * as a plain day that follows the window, and `chosen`, when set, as selected.
+ */
+export function calendarDayMarks(
+  today: string,
+  device: string,
+  chosen: string,
+): Record<string, CalendarDayMark> {
+  const marks: Record<string, CalendarDayMark> = {};
+  if (isDateText(device) && device !== today) {
+    const outside = !isInCalendar(device, today);
+    marks[device] = { today: false, disabled: outside, disableTouchEvent: outside };
+  }
+  if (isDateText(today)) {
+    // The window opens a week ahead: today is never an order date.
+    marks[today] = { today: true, disabled: true, disableTouchEvent: true };
+  }
+  if (isDateText(chosen)) {
+    marks[chosen] = { ...marks[chosen], selected: true, disableTouchEvent: true };
+  }
+  return marks;
+}
+
 /** Shipping states in which an order of the subscription still waits to ship: nothing may change. */
 const LOCKING_STATES: readonly string[] = ['accepted', 'shipping_preparation'];
 

@@ -1,5 +1,6 @@
 import {
   addDays,
+  calendarDayMarks,
   calendarEnd,
   calendarStart,
   isDateText,
@@ -99,5 +100,37 @@ describe('windows', () => {
     expect(windows.isChangeableNextOrder || windows.isAbleToAddOrIncrease || windows.isAbleToCancel).toBe(
       false,
     );
+  });
+});
+
+describe('calendar day marks', () => {
+  const TODAY = '2025-04-15';
+  test.each([
+    [
+      'a device in Japan: its date is today',
+      TODAY,
+      '',
+      { [TODAY]: { today: true, disabled: true, disableTouchEvent: true } },
+    ],
+    [
+      'a device a day behind: its date is no today, and outside the window',
+      '2025-04-14',
+      '',
+      {
+        '2025-04-14': { today: false, disabled: true, disableTouchEvent: true },
+        [TODAY]: { today: true, disabled: true, disableTouchEvent: true },
+      },
+    ],
+    [
+      'an unreadable device date is left to the window',
+      'not a date',
+      '2025-04-28',
+      {
+        [TODAY]: { today: true, disabled: true, disableTouchEvent: true },
+        '2025-04-28': { selected: true, disableTouchEvent: true },
+      },
+    ],
+  ])('%s', (_name, device, chosen, marks) => {
+    expect(calendarDayMarks(TODAY, device, chosen)).toEqual(marks);
   });
 });
