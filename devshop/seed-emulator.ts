@@ -1,8 +1,9 @@
 /*
  * Makes the demo member in a running Auth emulator, with a verified e-mail address and the display
  * name sign-up would have given it, so the demo shop's seeded member can sign in and is greeted by
- * name. Safe to run again: an existing account gets its password, verification and name put back. The password is a local demo value for the emulator only (env
- * DEMO_MEMBER_PASSWORD); no real account uses it.
+ * name. Safe to run again: an existing account gets its password, verification and name put
+ * back. The password is a local demo value for the emulator only (env DEMO_MEMBER_PASSWORD); no
+ * real account uses it.
  *   tsx devshop/seed-emulator.ts      (env AUTH_EMULATOR_ORIGIN, FIREBASE_PROJECT_ID)
  */
 import { DEMO_MEMBER_EMAIL, demoProfile } from './fixtures/demo-member';

@@ -61,12 +61,6 @@ for (const timezoneId of ['Asia/Tokyo', 'America/Los_Angeles']) {
         await modal.getByTestId('subscription-calendar.header.leftArrow').click();
       }
       await expect(todayCell).toBeVisible();
-      for (const name of ['日', '月', '火', '水', '木', '金', '土'])
-        await expect(modal.getByText(name, { exact: true })).toBeVisible();
-      await expect(modal.getByText('Sun', { exact: true })).toHaveCount(0);
-      const [year, month] = today.split('-').map(Number);
-      await expect(modal.getByText(`${year}年 ${month}月`, { exact: true })).toBeVisible();
-
       await expect(todayCell).toHaveCSS('background-color', TODAY_BACKGROUND);
       await expect(modal.getByTestId(`subscription-calendar.day_${today}.text`)).toHaveCSS(
         'color',
@@ -80,6 +74,12 @@ for (const timezoneId of ['Asia/Tokyo', 'America/Los_Angeles']) {
           DISABLED_TEXT,
         );
       }
+      for (const name of ['日', '月', '火', '水', '木', '金', '土'])
+        await expect(modal.getByText(name, { exact: true })).toBeVisible();
+      await expect(modal.getByText('Sun', { exact: true })).toHaveCount(0);
+      const [year, month] = today.split('-').map(Number);
+      await expect(modal.getByText(`${year}年 ${month}月`, { exact: true })).toBeVisible();
+
       await shot(page, testInfo, `subscription-calendar-${timezoneId.replace('/', '-')}`);
 
       await todayCell.click({ force: true });

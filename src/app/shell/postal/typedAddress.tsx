@@ -25,15 +25,12 @@ export function NoAddressFound() {
 export function PrefecturePicker({
   value,
   onChange,
-  testID,
 }: {
   value: string;
   onChange: (prefecture: string) => void;
-  testID?: string;
 }) {
   return (
     <Picker
-      testID={testID}
       accessibilityLabel="都道府県"
       selectedValue={value}
       onValueChange={(chosen) => onChange(String(chosen))}
