@@ -1,0 +1,51 @@
+import { readOrders } from '../devshop/control';
+import { seedStorage, signInBeforeLoad } from './support/auth';
+import { expect, test } from './support/fixtures';
+import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+
+/*
+ * What the customer chooses in the checkout is what the order does: a coupon code that takes
+ * nothing off the order is turned away and does not displace the coupon chosen after it.
+ */
+
+test('a code worth nothing is turned away; the ¥500 coupon chosen after it is shown, subtracted and sent', async ({
+  page,
+  devshop,
+}) => {
+  await signInBeforeLoad(page);
+  // One モイストローション without wrapping: the wrapping coupon has nothing to take off.
+  await seedStorage(page, { [HAND_OVER_KEY]: handOverOfLotion(3300) });
+  await page.goto('/cartTab/cartAddressEdit');
+  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
+  await page.getByRole('radio', { name: '銀行振込' }).click();
+  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
+  const total = page.getByTestId('total-price').filter({ visible: true });
+  await expect(total).toContainText('4,180'); // 3,300 + 880 postage
+
+  await page.getByPlaceholder('クーポンコードを入力').filter({ visible: true }).fill('WRAPFREE');
+  await page.getByRole('button', { name: 'クーポンを適用' }).filter({ visible: true }).click();
+  await expect(
+    page
+      .getByText('ギフトラッピングのご注文がないため、このクーポンはご利用いただけません')
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await expect(total).toContainText('4,180');
+
+  await page
+    .getByRole('button', { name: '使用可能なクーポンを確認・選択' })
+    .filter({ visible: true })
+    .click();
+  const list = page.getByTestId('coupon-list').locator('visible=true');
+  await list.getByTestId('coupon-card-501').click();
+  await page.getByRole('button', { name: 'クーポンを適用する' }).click();
+
+  await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
+  await expect(page.getByTestId('coupon-discount').filter({ visible: true })).toContainText('500');
+  await expect(total).toContainText('3,680');
+  await page.getByRole('button', { name: '注文する' }).filter({ visible: true }).click();
+  await expect(page.getByText('ご注文完了').filter({ visible: true })).toBeVisible();
+  const orders = await readOrders(devshop.origin);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ coupon_id: 501, total_price: 3300, postage: 880 });
+});
