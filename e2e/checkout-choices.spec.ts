@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 
 /*
- * What the customer chooses in the checkout is what the order does: a coupon code that takes
- * nothing off the order is turned away and does not displace the coupon chosen after it.
+ * What the customer sees in the checkout is what the order does: a coupon code that takes nothing
+ * off the order is turned away and does not displace the coupon chosen after it; a cart line the
+ * shop no longer sells is shown, so the customer can take out what the tab's badge counts.
  */
 
 test('a code worth nothing is turned away; the ¥500 coupon chosen after it is shown, subtracted and sent', async ({
@@ -48,4 +49,28 @@ test('a code worth nothing is turned away; the ¥500 coupon chosen after it is s
   const orders = await readOrders(devshop.origin);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({ coupon_id: 501, total_price: 3300, postage: 880 });
+});
+
+test('a cart of one withdrawn line shows it, and the customer takes it out', async ({ page }) => {
+  const withdrawn = {
+    product_id: 1090,
+    product_standard_id: 10901,
+    order_quantity: 2,
+    sales_types: 'single',
+    is_combine_product: false,
+  };
+  await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([withdrawn]) });
+  await page.goto('/');
+  const cartTab = page.getByRole('tab', { name: /カート/ });
+  await expect(cartTab).toContainText('2');
+  await cartTab.click();
+  const cart = page.getByTestId('cart-scroll');
+  await expect(cart.getByText('商品情報を読み込めませんでした。')).toBeVisible();
+  await expect(cart.getByText('カートに商品は入っていません。')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-total')).toHaveText('￥0');
+
+  await cart.getByRole('link', { name: 'カートから外す' }).click();
+  await expect(cart.getByText('カートに商品は入っていません。')).toBeVisible();
+  await expect(cartTab).not.toContainText('2');
+  expect(await page.evaluate(() => window.localStorage.getItem('vurtaAppCartProducts'))).toBe('[]');
 });
