@@ -6,7 +6,8 @@ import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 /*
  * What the customer sees in the checkout is what the order does: a coupon code that takes nothing
  * off the order is turned away and does not displace the coupon chosen after it; a cart line the
- * shop no longer sells is shown, so the customer can take out what the tab's badge counts.
+ * shop no longer sells is shown, so the customer can take out what the tab's badge counts; and the
+ * browser build, which cannot receive push notifications, never asks for them on the way.
  */
 
 test('a code worth nothing is turned away; the ¥500 coupon chosen after it is shown, subtracted and sent', async ({
@@ -73,4 +74,29 @@ test('a cart of one withdrawn line shows it, and the customer takes it out', asy
   await expect(cart.getByText('カートに商品は入っていません。')).toBeVisible();
   await expect(cartTab).not.toContainText('2');
   expect(await page.evaluate(() => window.localStorage.getItem('vurtaAppCartProducts'))).toBe('[]');
+});
+
+test('"確認へ進む" asks the browser nothing about notifications and goes straight on', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    (window as unknown as { notificationAsks: typeof asked }).notificationAsks = asked;
+    if (typeof Notification !== 'undefined') {
+      Notification.requestPermission = () => {
+        asked.count += 1;
+        return new Promise<NotificationPermission>(() => {});
+      };
+    }
+  });
+  await signInBeforeLoad(page);
+  await seedStorage(page, { [HAND_OVER_KEY]: handOverOfLotion(3300) });
+  await page.goto('/cartTab/cartAddressEdit');
+  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
+  await page.getByRole('radio', { name: '銀行振込' }).click();
+  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/, { timeout: 3_000 });
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { notificationAsks: { count: number } }).notificationAsks.count,
+    ),
+  ).toBe(0);
 });
