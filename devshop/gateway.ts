@@ -179,6 +179,19 @@ function gatewayPage(title: string, body: string): Answer {
 const END_PAGE_SCRIPT =
   "<script>if (window.parent !== window) window.parent.postMessage({ type: 'gmo-3d-end', address: location.href }, '*');</script>";
 
+/** Where the gateway sends the customer back to the shop at the end of a sequence. */
+export const CALLBACK_PATH = '/api/service/gmo-3d/callback';
+
+function redirect(location: string): Answer {
+  return {
+    kind: 'raw',
+    status: 302,
+    contentType: 'text/plain; charset=utf-8',
+    body: '',
+    headers: { Location: location },
+  };
+}
+
 /** The same server under another name: a loopback origin that is not the shop's. */
 function foreignOrigin(origin: string): string {
   return origin.replace('://127.0.0.1:', '://localhost:');
@@ -269,14 +282,31 @@ export function gatewayRoutes(origin: string, gateway: () => GatewayState): Rout
           state.endListeners.delete(ref);
           listener?.(status);
         }
-        const base = foreign ? foreignOrigin(origin) : origin;
-        return {
-          kind: 'raw',
-          status: 302,
-          contentType: 'text/plain; charset=utf-8',
-          body: '',
-          headers: { Location: `${base}/api/service/gmo-3d/${success ? 'success' : 'error'}` },
-        };
+        // The customer returns to the shop, which checks the result with the gateway before it
+        // sends them on to an end; a foreign end page is reached directly.
+        const end = success ? 'success' : 'error';
+        const back = new URLSearchParams({ ref, result: end });
+        return redirect(
+          foreign
+            ? `${foreignOrigin(origin)}/api/service/gmo-3d/${end}`
+            : `${origin}${CALLBACK_PATH}?${back.toString()}`,
+        );
+      },
+    },
+    {
+      method: 'GET',
+      pattern: CALLBACK_PATH,
+      operation: 'gmo3dCallback',
+      handle: (ctx) => {
+        // The return's query is the customer's to change: only a sequence the gateway opened for
+        // this shop, with the result the gateway recorded for it, reaches the success end. An
+        // unknown reference, a sequence still open, or a result other than the gateway's ends at
+        // the error end and changes nothing.
+        const ref = ctx.query.get('ref') ?? '';
+        const claimed = ctx.query.get('result');
+        const recorded = gateway().authentications.get(ref);
+        const verified = recorded === 'authenticated' && claimed === 'success';
+        return redirect(`${origin}/api/service/gmo-3d/${verified ? 'success' : 'error'}`);
       },
     },
     {

@@ -90,6 +90,16 @@ describe('card registration', () => {
     expect((await cards()).length).toBe(before + 1);
   });
 
+  test('a return with a changed reference ends at the error page and saves nothing', async () => {
+    const before = (await cards()).length;
+    const res = await send('POST', card(await token(DEMO_CARD_NUMBERS.threeDSecure)));
+    const ref = new URL(res.body.gmo_redirect_url).searchParams.get('ref') ?? '';
+    const forged = `${ref.slice(0, -1)}${ref.endsWith('0') ? '1' : '0'}`;
+    const end = await fetch(`${shop.origin}/gmo/3d-secure/finish?ref=${forged}&result=success`);
+    expect(end.url).toBe(`${shop.origin}/api/service/gmo-3d/error`);
+    expect((await cards()).length).toBe(before);
+  });
+
   test.each([
     ['a failed sequence', DEMO_CARD_NUMBERS.threeDSecure, 'error', '/api/service/gmo-3d/error'],
     ['a sequence ending on another origin', DEMO_CARD_NUMBERS.threeDSecureForeignEnd, 'success', 'localhost'],
@@ -98,10 +108,8 @@ describe('card registration', () => {
     const res = await send('POST', card(await token(number)));
     const query = new URL(res.body.gmo_redirect_url).searchParams;
     query.set('result', result);
-    const end = await fetch(`${shop.origin}/gmo/3d-secure/finish?${query.toString()}`, {
-      redirect: 'manual',
-    });
-    expect(end.headers.get('location')).toContain(endsAt);
+    const end = await fetch(`${shop.origin}/gmo/3d-secure/finish?${query.toString()}`);
+    expect(end.url).toContain(endsAt);
     expect((await cards()).length).toBe(before);
   });
 

@@ -152,11 +152,17 @@ describe('3-D Secure', () => {
     );
     expect(link).not.toBeNull();
     const finish = await route(gateway, 'gmo3dFinish')(link![1].replace(/&amp;/g, '&'));
-    const endOrigin = foreignEnd ? 'http://localhost:4100' : origin;
-    expect(finish).toMatchObject({
-      status: 302,
-      headers: { Location: `${endOrigin}/api/service/gmo-3d/${end}` },
-    });
+    const back = finish.kind === 'raw' ? String(finish.headers?.Location) : '';
+    if (foreignEnd) {
+      expect(back).toBe(`http://localhost:4100/api/service/gmo-3d/${end}`);
+    } else {
+      // Back at the shop first, which sends the customer on once it has checked the result.
+      expect(back).toBe(`${origin}/api/service/gmo-3d/callback?ref=${ref}&result=${end}`);
+      expect(await route(gateway, 'gmo3dCallback')(back)).toMatchObject({
+        status: 302,
+        headers: { Location: `${origin}/api/service/gmo-3d/${end}` },
+      });
+    }
     expect(gateway.authentications.get(ref)).toBe(status);
     // A second visit of the end link changes nothing.
     await route(
@@ -166,6 +172,30 @@ describe('3-D Secure', () => {
       `/gmo/3d-secure/finish?ref=${ref}&result=${end === 'success' ? 'error' : 'success'}${foreignEnd ? '&end=foreign' : ''}`,
     );
     expect(gateway.authentications.get(ref)).toBe(status);
+  });
+
+  // A return whose query was changed on the way: the shop goes by what the gateway recorded.
+  it.each<[string, 'authenticated' | 'failed' | 'pending' | null, string, 'success' | 'error']>([
+    ['the authenticated sequence', 'authenticated', 'result=success', 'success'],
+    ['a failed sequence claimed as a success', 'failed', 'result=success', 'error'],
+    ['a sequence still open claimed as a success', 'pending', 'result=success', 'error'],
+    ['an authenticated sequence returned as an error', 'authenticated', 'result=error', 'error'],
+    ['an authenticated sequence without a result', 'authenticated', '', 'error'],
+    ['a reference the gateway never opened', null, 'result=success', 'error'],
+  ])('the return of %s ends at the %s page', async (_, recorded, result, end) => {
+    const gateway = emptyGateway();
+    const { ref } = startAuthentication(gateway, origin);
+    if (recorded) gateway.authentications.set(ref, recorded);
+    const asked = recorded ? ref : 'f00d'.repeat(6);
+    const answer = await route(
+      gateway,
+      'gmo3dCallback',
+    )(`/api/service/gmo-3d/callback?ref=${asked}&${result}`);
+    expect(answer).toMatchObject({
+      status: 302,
+      headers: { Location: `${origin}/api/service/gmo-3d/${end}` },
+    });
+    expect(gateway.authentications.get(ref)).toBe(recorded ?? 'pending');
   });
 
   it.each(['success', 'error'])('the %s page tells a framing window its address', async (end) => {

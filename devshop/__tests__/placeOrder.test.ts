@@ -83,7 +83,10 @@ async function follow(url: string, choice: '認証する' | '認証しない'): 
   const page = await (await fetch(url)).text();
   const href = new RegExp(`<a href="([^"]+)">${choice}</a>`).exec(page)?.[1].replaceAll('&amp;', '&');
   const finish = await fetch(new URL(href ?? '', url), { redirect: 'manual' });
-  return finish.headers.get('location') ?? '';
+  const back = finish.headers.get('location') ?? '';
+  // The shop's return checks the result before it sends the customer on to an end.
+  if (!back.includes('/api/service/gmo-3d/callback')) return back;
+  return (await fetch(back, { redirect: 'manual' })).headers.get('location') ?? '';
 }
 
 describe('postAppOrder', () => {

@@ -10,6 +10,7 @@ import {
   fontSize,
   KANA_REGEX,
   onScrollTextInput,
+  requiredText,
   textInputOnLayout,
   type InputPosition,
 } from '../../components';
@@ -217,7 +218,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   label="姓"
                   required
                   placeholder="山田"
-                  rules={{ required: '姓を入力してください' }}
+                  rules={requiredText('姓を入力してください')}
                   onFocus={scrollTo('name', 'address')}
                   style={formStyles.half}
                 />
@@ -227,7 +228,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   label="名"
                   required
                   placeholder="花子"
-                  rules={{ required: '名を入力してください' }}
+                  rules={requiredText('名を入力してください')}
                   onFocus={scrollTo('name', 'address')}
                   style={formStyles.half}
                 />
@@ -269,7 +270,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   label="郵便番号"
                   required
                   placeholder="0000000"
-                  rules={{ required: '郵便番号を入力してください' }}
+                  rules={requiredText('郵便番号を入力してください')}
                   onFocus={scrollTo('addressNumber', 'address')}
                   aside={<SmallButton title="郵便番号から住所入力" onPress={search} />}
                 />
@@ -313,7 +314,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   label="町名・番地"
                   required
                   placeholder="渋谷1-2-3"
-                  rules={{ required: '町名・番地を入力してください' }}
+                  rules={requiredText('町名・番地を入力してください')}
                   onFocus={scrollTo('houseNumber', 'address')}
                 />
               </View>
@@ -333,7 +334,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   label="電話番号"
                   required
                   placeholder="09012345678"
-                  rules={{ required: '電話番号を入力してください' }}
+                  rules={requiredText('電話番号を入力してください')}
                   onFocus={scrollTo('phoneNumber', 'address')}
                 />
                 <Note>※ハイフンなし</Note>
@@ -416,7 +417,7 @@ function SearchedField({
     <Controller
       control={control}
       name={name}
-      rules={{ required: message }}
+      rules={requiredText(message)}
       render={({ field, fieldState }) => (
         <View onLayout={onLayout}>
           <FieldLabel label={label} required />

@@ -86,8 +86,6 @@ type CartRowProps = {
   position: number;
   allItems: CartDisplayItem[];
   isIncludeReserved: boolean;
-  /** A row whose product or standard is gone is drawn as unreadable instead of left out. */
-  showsUnreadable: boolean;
   handleDeleteItem: CartProps['handleDeleteItem'];
   handlePressChangeQuantity: CartProps['handlePressChangeQuantity'];
 };
@@ -110,14 +108,13 @@ const CartRow = memo(function CartRow({
   position,
   allItems,
   isIncludeReserved,
-  showsUnreadable,
   handleDeleteItem,
   handlePressChangeQuantity,
 }: CartRowProps) {
   const standard = chosenStandard(item);
-  if (!standard) {
-    return showsUnreadable ? <UnreadableRow onRemove={() => handleDeleteItem(allItems, position)} /> : null;
-  }
+  // A row whose product or standard is gone is drawn as unreadable, never left out: the customer
+  // can still take out every line the cart holds.
+  if (!standard) return <UnreadableRow onRemove={() => handleDeleteItem(allItems, position)} />;
   const limit = standard.limit_quantity_per_customer;
   return (
     <CartItems
@@ -236,7 +233,6 @@ export function Cart(props: CartProps) {
                     position={position}
                     allItems={allItems}
                     isIncludeReserved={isIncludeReserved}
-                    showsUnreadable={isSubscription}
                     handleDeleteItem={handleDeleteItem}
                     handlePressChangeQuantity={handlePressChangeQuantity}
                   />

@@ -12,7 +12,9 @@ import {
   buildCartStepStorageData,
   cartTotals,
   changeQuantity,
+  drawnItems,
   isOneOff,
+  NOTHING_TO_BUY_MESSAGE,
   removeLine,
   removeOneOffLines,
   type CartDisplayItem,
@@ -127,6 +129,10 @@ export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
     if (confirming.current) return;
     confirming.current = true;
     try {
+      if (drawnItems(allItems).length === 0) {
+        tell(NOTHING_TO_BUY_MESSAGE);
+        return;
+      }
       const handOver = buildCartStepStorageData(allItems, isWrappingChecked);
       try {
         await AsyncStorage.setItem(storageCartStepData, JSON.stringify(handOver));

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import type { AppApi } from '../../api';
 import { readProductDetail } from '../../api/readers';
 import type { CartProduct } from '../../shell/storage';
-import { isOneOff, makeDisplayItem, type CartDisplayItem } from './cartRules';
+import { isOneOff, makeDisplayItem, unreadableItem, type CartDisplayItem } from './cartRules';
 
 /** The one-off rows of a cart, and the lines they were made from, in the same order. */
 export interface LoadedRows {
@@ -16,10 +16,10 @@ export function isNotFound(failure: unknown): boolean {
 }
 
 /**
- * Loads the product of every one-off line at once. A product the shop no longer has (404) gives
- * its line no row, so one withdrawn product cannot keep the rest of the cart from showing; the
- * line itself stays stored; so does an answer that is not a product. Any other failure fails the
- * load.
+ * Loads the product of every one-off line at once. A product the shop no longer has (404), or an
+ * answer that is not a product, gives its line an unreadable row: one withdrawn product cannot
+ * keep the rest of the cart from showing, and the customer sees, and can take out, every line the
+ * tab's badge counts. Any other failure fails the load.
  */
 export async function loadOneOffRows(
   apiClient: Pick<AppApi, 'getAppProductDetail'>,
@@ -37,12 +37,11 @@ export async function loadOneOffRows(
       ),
     ),
   );
-  const rows: LoadedRows = { lines: [], items: [] };
-  oneOff.forEach((line, i) => {
-    const detail = details[i];
-    if (detail === undefined) return;
-    rows.lines.push(line);
-    rows.items.push(makeDisplayItem(line, detail));
-  });
-  return rows;
+  return {
+    lines: oneOff,
+    items: oneOff.map((line, i) => {
+      const detail = details[i];
+      return detail === undefined ? unreadableItem(line) : makeDisplayItem(line, detail);
+    }),
+  };
 }

@@ -4,6 +4,7 @@
  */
 import type { AppProductDetail, AppProductDetailProductStandards } from '../../api';
 import { isRecord, readBoolean, readList, readNumber, readText } from '../../api/read';
+import { readProductDetail } from '../../api/readers';
 import type { CartProduct } from '../../shell/storage';
 
 /** A cart row: the product as the shop describes it, with what the line says of the order. */
@@ -61,10 +62,21 @@ export function isIncludeReservedOf(items: readonly { product_sales_types: strin
   return items.some((item) => item.product_sales_types === 'reserve');
 }
 
+export const NOTHING_TO_BUY_MESSAGE =
+  '購入できる商品がありません。商品情報を読み込めなかった商品をカートから外してください。';
+
+/** A row the cart can show and sell: its product came and still has the line's standard. */
+export const isDrawn = (item: CartDisplayItem): boolean => chosenStandard(item) !== undefined;
+
+export function drawnItems(items: readonly CartDisplayItem[]): CartDisplayItem[] {
+  return items.filter(isDrawn);
+}
+
+/** The count and the items total of the rows that are drawn; an unreadable row counts in neither. */
 export function cartTotals(items: readonly CartDisplayItem[]): { sumQuantity: number; totalValue: number } {
   let sumQuantity = 0;
   let totalValue = 0;
-  for (const item of items) {
+  for (const item of drawnItems(items)) {
     sumQuantity += item.order_quantity;
     totalValue += item.order_quantity * unitPrice(chosenStandard(item));
   }
@@ -72,6 +84,16 @@ export function cartTotals(items: readonly CartDisplayItem[]): { sumQuantity: nu
 }
 
 export const isOneOff = (line: CartProduct): boolean => line.sales_types !== 'subscription';
+
+/**
+ * The row of a line whose product could not be read: the product the shop no longer has, or an
+ * answer that is not a product. It carries no standard, so it is drawn as unreadable and counts in
+ * no total and no hand-over, yet can be removed like any row.
+ */
+export function unreadableItem(line: CartProduct): CartDisplayItem {
+  const blank = readProductDetail({ id: line.product_id }) as AppProductDetail;
+  return makeDisplayItem(line, blank);
+}
 
 export function makeDisplayItem(line: CartProduct, detail: AppProductDetail): CartDisplayItem {
   return {
@@ -182,7 +204,7 @@ export function buildCartStepStorageData(
   isWrappingChecked: boolean,
 ): CartStepStorageData {
   return {
-    submitAllItems: items.map(toCartStepItem),
+    submitAllItems: drawnItems(items).map(toCartStepItem),
     isWrappingChecked,
     ...cartTotals(items),
   };

@@ -30,7 +30,8 @@ import {
 } from '../address-edit/CartAddressEditContainer';
 import { reserveShippingWindow } from '../address-edit/orderFormRules';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
-import { calculateCouponValue, CartStepper, couponValidate } from '../money';
+import { COUPON_CODE_MISSING_MESSAGE, codeCouponOutcome, useCouponChoice } from '../coupons/couponChoice';
+import { CartStepper } from '../money';
 import { CartAddressConfirm } from './CartAddressConfirm';
 import { readCartAddressConfirmParams, type ConfirmParams } from './confirmParams';
 import {
@@ -38,21 +39,18 @@ import {
   codFeePrice,
   confirmAddress,
   confirmEmail,
-  countedCoupon,
   isNewCard,
   isSameHandOver,
   postageTarget,
   settlementFeeOf,
   trimOrderedLines,
-  type CodeCoupon,
 } from './confirmRules';
 import { LatestAnswer } from './latestAnswer';
 
 export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
 export const SAVE_WITHOUT_CARD_MESSAGE =
   'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
-export const COUPON_WORTH_NOTHING_MESSAGE = 'クーポンを適用しましたが割引額は0円になります';
-export const COUPON_CODE_MISSING_MESSAGE = 'クーポンコードを入力してください';
+export { COUPON_CODE_MISSING_MESSAGE, COUPON_WORTH_NOTHING_MESSAGE } from '../coupons/couponChoice';
 export const ORDER_NOT_CONFIRMED_MESSAGE =
   'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';
@@ -93,7 +91,6 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const pages = useRef(0);
   const [countryError, setCountryError] = useState(false);
   const [couponCode, setCouponCode] = useState('');
-  const [codeCoupon, setCodeCoupon] = useState<CodeCoupon>({ value: 0, name: '' });
   const [couponError, setCouponError] = useState('');
   const [codFee, setCodFee] = useState(0);
   const [postage, setPostage] = useState(params?.postageValue ?? 0);
@@ -102,7 +99,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const [fee] = useState(() => new LatestAnswer(setCodFee));
   const [rate] = useState(() => new LatestAnswer(setPostage));
 
-  const coupon = countedCoupon(codeCoupon, params ?? {});
+  const { coupon, holdCode } = useCouponChoice(params);
   const address = useMemo(
     () => confirmAddress(params?.selectedAddress, params?.submitCustomerData),
     [params?.selectedAddress, params?.submitCustomerData],
@@ -322,33 +319,14 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       await errorHandling({ message: UNREADABLE_ANSWER_MESSAGE });
       return;
     }
-    const refusal = couponValidate({
-      queryCouponValue: found,
-      totalValue: handOver.totalValue,
-      submitAllItems: handOver.submitAllItems,
-    });
-    if (refusal) {
-      setCouponError(refusal);
-      return;
-    }
-    const held = { id: found.coupon_id, name: found.coupon_name ?? '' };
-    if (found.coupon_discount_limit === 0) {
-      setCouponError(COUPON_WORTH_NOTHING_MESSAGE);
-      setCodeCoupon((current) => ({ ...held, value: current.value }));
-      return;
-    }
-    const value = calculateCouponValue({
-      isWrappingChecked: handOver.isWrappingChecked,
-      totalValue: handOver.totalValue,
-      // The coupon is worth what it was given for on the order form, not the postage shown.
-      postageValue: params.postageValue,
-      couponDiscountType: found.coupon_discount_type ?? '',
-      couponDiscountPrice: found.coupon_discount_price ?? 0,
-      couponDiscountRate: found.coupon_discount_rate,
-      couponDiscountLimit: found.coupon_discount_limit,
-    });
-    setCodeCoupon({ ...held, value: value ?? 0 });
-  }, [params, handOver, apiClient, couponCode, email]);
+    const outcome = codeCouponOutcome(
+      { ...found, coupon_id: found.coupon_id },
+      handOver,
+      params.postageValue,
+    );
+    setCouponError(outcome.message);
+    if (outcome.kind === 'held') holdCode(outcome.choice);
+  }, [params, handOver, apiClient, couponCode, email, holdCode]);
 
   const backToEdit = useCallback(() => {
     if (!params) return;
@@ -387,11 +365,9 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       postageValue: params.postageValue,
       isSaveCreditCard: params.isSaveCreditCard,
       fromSubscriptionCart: params.fromSubscriptionCart,
-      ...(params.selectedNoCodeCouponId !== undefined
-        ? { selectedNoCodeCouponId: params.selectedNoCodeCouponId }
-        : {}),
+      ...(coupon.boxId !== undefined ? { selectedNoCodeCouponId: coupon.boxId } : {}),
     });
-  }, [navigation, params]);
+  }, [navigation, params, coupon.boxId]);
 
   const toSpecifiedCommercialTransactionsAct = useCallback(
     () => navigation.navigate('SpecifiedCommercialTransactionsAct'),
@@ -424,7 +400,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
             send_schedule_start_at={window.send_schedule_start_at}
             send_schedule_end_at={window.send_schedule_end_at}
             cartStepStorageData={handOver}
-            selectedNoCodeCouponId={params.selectedNoCodeCouponId}
+            selectedNoCodeCouponId={coupon.boxId}
             postageValueInclusiveCouponDiscount={postage}
             onSubmit={onSubmit}
             backToEdit={backToEdit}

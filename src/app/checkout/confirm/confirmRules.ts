@@ -1,15 +1,10 @@
 /*
- * The order confirmation's rules as plain functions: what the view shows, which coupon counts,
- * the postage test, the order's body, and what an order takes out of the cart.
+ * The order confirmation's rules as plain functions: what the view shows, the postage test, the
+ * order's body, and what an order takes out of the cart.
  */
 import type { AppAddress, CouponId, PostOrder } from '../../api';
 import { countries_util, expireFormat, maskCardNumber } from '../../components';
-import type {
-  CartAddressConfirmParams,
-  CreditCardInput,
-  PaymentType,
-  SubmitCustomerData,
-} from '../../shell/navigation';
+import type { CreditCardInput, PaymentType, SubmitCustomerData } from '../../shell/navigation';
 import type { CartProduct } from '../../shell/storage';
 import type { CartStepItem, CartStepStorageData } from '../cart';
 import { shippingPeriodText } from '../items/shopDates';
@@ -104,37 +99,6 @@ export function shippingWindowText(start: string | undefined, end: string | unde
 }
 
 // ---- coupons and amounts ----
-
-/** The coupon typed by its code, once the shop's look-up accepted it. */
-export interface CodeCoupon {
-  id?: CouponId;
-  value: number;
-  name: string;
-}
-
-export interface CountedCoupon {
-  /** Sent as the order's `coupon_id`; absent when no coupon is held. */
-  id?: CouponId;
-  /** Yen, possibly with a fraction; shown, subtracted and given to the fee. */
-  value: number;
-  /** A coupon of the box shows no name. */
-  name: string;
-}
-
-/**
- * The one coupon the order carries. A held code coupon goes before the box's, and its value is
- * the one shown even when it is 0, so the discount shown is always the coupon sent.
- */
-export function countedCoupon(
-  code: CodeCoupon,
-  params: Pick<CartAddressConfirmParams, 'selectedNoCodeCouponId' | 'selectedNoCodeCouponValue'>,
-): CountedCoupon {
-  if (code.id !== undefined) return { id: code.id, value: code.value, name: code.name };
-  if (params.selectedNoCodeCouponId !== undefined) {
-    return { id: params.selectedNoCodeCouponId, value: params.selectedNoCodeCouponValue ?? 0, name: '' };
-  }
-  return { value: 0, name: '' };
-}
 
 /** Only whole yen come off. */
 export function wholeYen(couponValue: number): number {

@@ -1,6 +1,12 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
+import { errorHandling } from '../feedback';
 import { Card3dSecurePopup } from './Card3dSecurePopup';
+import { isAllowedGatewayAddress } from './gatewayAddress';
+
+/** The shop answered with a 3-D Secure start the app will not open. */
+export const THREE_D_SECURE_REFUSED_MESSAGE =
+  '本人認証サービス（3Dセキュア認証）のページを開けませんでした。お手数ですが、時間をおいて再度お試しください。';
 
 export interface Card3dSecureResult {
   /** false when the sequence ended at the shop's success page; true for every other end. */
@@ -22,6 +28,13 @@ export function Card3dSecurePopupProvider({ children }: { children?: ReactNode }
         new Promise<Card3dSecureResult>((resolve) => {
           const shown = popup.current;
           if (!shown) {
+            resolve({ isCanceled: true });
+            return;
+          }
+          // The page opens in a frame of the app: an address of another scheme or plain http
+          // elsewhere could run in the app's origin. It is not opened; the sequence failed.
+          if (!isAllowedGatewayAddress(url)) {
+            errorHandling({ message: THREE_D_SECURE_REFUSED_MESSAGE }).catch(() => {});
             resolve({ isCanceled: true });
             return;
           }

@@ -1,5 +1,10 @@
 export { Card3dSecurePopup } from './Card3dSecurePopup';
-export { Card3dSecureContext, Card3dSecurePopupProvider, useCard3dSecure } from './Card3dSecurePopupProvider';
+export {
+  Card3dSecureContext,
+  Card3dSecurePopupProvider,
+  THREE_D_SECURE_REFUSED_MESSAGE,
+  useCard3dSecure,
+} from './Card3dSecurePopupProvider';
 export type { Card3dSecureContextValue, Card3dSecureResult } from './Card3dSecurePopupProvider';
 export { Card3dSecureSafeAreaContainer } from './Card3dSecureSafeAreaContainer';
 export { CreditCardGetTokenWebview } from './CreditCardGetTokenWebview';

@@ -37,16 +37,6 @@ export function scriptLiteral(value: string): string {
 }
 
 /**
- * The card goes to the gateway's script, so the script must come over https, or from this
- * device (the local demo shop); anything else could hand the card to whoever is on the way.
- */
-export function isAllowedScriptAddress(address: string): boolean {
-  if (/[\s\\]/.test(address)) return false;
-  if (/^https:\/\/[^/?#]+/i.test(address)) return true;
-  return /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?([/?#]|$)/i.test(address);
-}
-
-/**
  * The page that runs the gateway's token script on one card and posts the answer, as JSON text,
  * to the app: through the web view's channel on the phone, to the parent window in the browser
  * build (only to `parentOrigin`, the app's own).

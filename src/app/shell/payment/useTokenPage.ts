@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '../config';
+import { isAllowedGatewayAddress } from './gatewayAddress';
 import {
-  isAllowedScriptAddress,
   tokenPageHtml,
   type TokenCard,
   readCardTokenResponse,
@@ -41,7 +41,7 @@ export function useTokenPage(props: CreditCardGetTokenWebviewProps, parentOrigin
  * are ignored; nothing is delivered after unmounting.
  */
 function useTokenAnswer(submit: (response: CardTokenResponse) => void) {
-  const scriptAllowed = isAllowedScriptAddress(config.GMO_TOKEN_API_ORIGIN);
+  const scriptAllowed = isAllowedGatewayAddress(config.GMO_TOKEN_API_ORIGIN);
   const [open, setOpen] = useState(scriptAllowed);
   const answered = useRef(false);
   const submitRef = useRef(submit);

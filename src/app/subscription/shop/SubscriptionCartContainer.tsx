@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Cart, loadRecentlyStrip, type RecentlyProductDetail } from '../../checkout/cart';
-import type { CartDisplayItem } from '../../checkout/cart/cartRules';
+import { NOTHING_TO_BUY_MESSAGE, type CartDisplayItem } from '../../checkout/cart/cartRules';
 import { useCartWrite } from '../../checkout/cart/useCartWrite';
 import { DoubleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
@@ -34,8 +34,7 @@ export const SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE =
   'カートを更新できませんでした。時間をおいて再度お試しください。';
 export const SUBSCRIPTION_STEP_NOT_STORED_MESSAGE =
   'ご注文手続きを開始できませんでした。時間をおいて再度お試しください。';
-export const NOTHING_TO_BUY_MESSAGE =
-  '購入できる商品がありません。商品情報を読み込めなかった商品をカートから外してください。';
+export { NOTHING_TO_BUY_MESSAGE };
 
 const COMBINE_TITLE = '「まとめて定期」対象商品を削除します';
 const COMBINE_TEXT =

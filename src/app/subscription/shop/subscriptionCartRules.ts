@@ -3,12 +3,9 @@
  * changes it makes to the one cart of the app. The cart holds one-off lines too; these rules
  * change only the "subscription" lines and always store them after every other line.
  */
-import type { AppProductDetail } from '../../api';
-import { readProductDetail } from '../../api/readers';
 import {
   cartTotals,
-  chosenStandard,
-  makeDisplayItem,
+  drawnItems,
   type CartDisplayItem,
   type CartStepStorageData,
 } from '../../checkout/cart/cartRules';
@@ -21,22 +18,8 @@ export function subscriptionLines(cart: readonly CartProduct[]): CartProduct[] {
   return cart.filter(isSubscriptionLine);
 }
 
-/**
- * The row of a line whose product could not be read: the product the shop no longer has, or an
- * answer that is not a product. It carries no standard, so it is drawn as unreadable and counts in
- * no total and no hand-over, yet can be removed like any row.
- */
-export function unreadableItem(line: CartProduct): CartDisplayItem {
-  const blank = readProductDetail({ id: line.product_id }) as AppProductDetail;
-  return makeDisplayItem(line, blank);
-}
-
-/** A row the cart can show and sell: its product came and still has the line's standard. */
-export const isDrawn = (item: CartDisplayItem): boolean => chosenStandard(item) !== undefined;
-
-export function drawnItems(items: readonly CartDisplayItem[]): CartDisplayItem[] {
-  return items.filter(isDrawn);
-}
+// The unreadable row is the one-off cart's too: both carts draw and count it alike.
+export { drawnItems, isDrawn, unreadableItem } from '../../checkout/cart/cartRules';
 
 /** The count and the items total of the rows that are drawn. */
 export function subscriptionTotals(items: readonly CartDisplayItem[]): {

@@ -309,6 +309,40 @@ describe('guest', () => {
     );
   });
 
+  test('blank names, street and phone are refused as empty; a name with an inner space goes on', async () => {
+    await storeHandOver(handOver(22000));
+    search.mockResolvedValue({ results: [{ address1: '東京都', address2: '渋谷区', address3: '渋谷' }] });
+    await renderOrderForm(context(guestApi(), false));
+    await fillGuest();
+    await fireEvent.changeText(screen.getByLabelText('郵便番号'), '1500002');
+    await fireEvent.press(screen.getByRole('button', { name: '郵便番号から住所入力' }));
+    await fireEvent.press(await screen.findByRole('button', { name: '東京都渋谷区渋谷' }));
+    await fireEvent.changeText(screen.getByLabelText('クレジットカード番号'), '4111111111111111');
+    await fireEvent.changeText(screen.getByLabelText('セキュリティコード'), '123');
+    await fireEvent.press(screen.getByRole('radio', { name: '代金引換決済' }));
+    const blanks: [string, string, string][] = [
+      ['姓', ' \u3000 ', '姓を入力してください'],
+      ['名', '\u200B', '名を入力してください'],
+      ['町名・番地', '\t ', '町名・番地を入力してください'],
+      ['電話番号', '   ', '電話番号を入力してください'],
+    ];
+    for (const [label, text] of blanks) await fireEvent.changeText(screen.getByLabelText(label), text);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await fireEvent.press(confirmButton());
+    for (const [, , message] of blanks) expect(await screen.findByText(message)).toBeTruthy();
+    expect(shownRoute()).toBeUndefined();
+
+    await fireEvent.changeText(screen.getByLabelText('姓'), 'ヴァン デル');
+    await fireEvent.changeText(screen.getByLabelText('名'), '花子');
+    await fireEvent.changeText(screen.getByLabelText('町名・番地'), '渋谷1-2-3');
+    await fireEvent.changeText(screen.getByLabelText('電話番号'), '09012345678');
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(shownRoute()).toBe('CartAddressConfirm'));
+    expect(shownParams().submitCustomerData).toEqual(
+      expect.objectContaining({ family_name: 'ヴァン デル', first_name: '花子', house_number: '渋谷1-2-3' }),
+    );
+  });
+
   test('a failing or refused search leaves the form as it was', async () => {
     await storeHandOver(handOver(5000));
     search

@@ -226,8 +226,10 @@ describe('Cart', () => {
     );
     const rows = [vanished, ...oneRow, second];
     const props = await show({ allItems: rows });
-    // The vanished standard draws nothing; the empty display name falls back to name and category.
-    expect(screen.getAllByRole('link', { name: 'カートから外す' })).toHaveLength(2);
+    // The vanished standard draws the unreadable row; the empty display name falls back to name
+    // and category.
+    expect(screen.getByText('商品情報を読み込めませんでした。')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: 'カートから外す' })).toHaveLength(3);
     expect(screen.getByText('モイストローション 容量')).toBeOnTheScreen();
     const plus = screen.getAllByRole('button', { name: /plus|増やす|\+/i });
     await fireEvent.press(plus[1]);

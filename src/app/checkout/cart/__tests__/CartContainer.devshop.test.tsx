@@ -17,6 +17,7 @@ import {
   total,
 } from '../../__tests__/checkoutHarness';
 import { CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
+import { NOTHING_TO_BUY_MESSAGE } from '../cartRules';
 
 const devshop = withDevshop();
 
@@ -30,6 +31,7 @@ const travelSet = line(1005, 10051);
 const kit = line(1010, 10101, 1, 'reserve');
 const withdrawn = line(1090, 10901);
 
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 const minus = (row: number) => screen.getAllByRole('button', { name: '数量を減らす' })[row];
 
 async function openCart(lines: CartProduct[], options: { isLogin?: boolean; recently?: unknown } = {}) {
@@ -68,15 +70,33 @@ describe('loading', () => {
     expect(screen.getByText('UVジェル 内容量')).toBeOnTheScreen();
   });
 
-  test('a product the shop no longer has gives no row, counts for nothing and stays stored', async () => {
+  test('a product the shop no longer has gets an unreadable row that counts for nothing and goes in no hand-over', async () => {
     await openCart([withdrawn, lotion]);
     expect(screen.getByText('Moist Lotion')).toBeOnTheScreen();
+    expect(screen.getByText('商品情報を読み込めませんでした。')).toBeOnTheScreen();
     expect(screen.getByText('カートに入っている商品：1点')).toBeOnTheScreen();
     expect(total()).toBe('￥3,300');
     expect(await stored()).toEqual([withdrawn, lotion]);
     await fireEvent.press(screen.getByRole('button', { name: 'ゲストとして購入する' }));
     const handOver = JSON.parse((await AsyncStorage.getItem(storageCartStepData))!);
     expect(handOver.submitAllItems.map((i: { product_id: number }) => i.product_id)).toEqual([1001]);
+    expect(handOver).toMatchObject({ totalValue: 3300, sumQuantity: 1 });
+  });
+
+  test('a cart of one withdrawn line shows it; nothing to buy; the customer takes it out', async () => {
+    await openCart([withdrawn, lotionSubscription]);
+    expect(screen.queryByText('カートに商品は入っていません。')).toBeNull();
+    expect(screen.getByText('商品情報を読み込めませんでした。')).toBeOnTheScreen();
+    expect(screen.getByText('カートに入っている商品：0点')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'ゲストとして購入する' }));
+    expect(await screen.findByText(NOTHING_TO_BUY_MESSAGE)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(storageCartStepData)).toBeFalsy();
+    expect(shownRoute()).toBe('Cart');
+
+    await fireEvent.press(screen.getByRole('link', { name: 'カートから外す' }));
+    await settle();
+    expect(await stored()).toEqual([lotionSubscription]);
+    expect(screen.getByText('カートに商品は入っていません。')).toBeOnTheScreen();
   });
 
   test('a retired recently viewed product keeps the rows coming; a failed strip keeps its entries', async () => {

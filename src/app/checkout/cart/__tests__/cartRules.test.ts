@@ -55,15 +55,15 @@ describe('totals and the hand-over', () => {
       line({ product_id: 2, product_standard_id: 21, sales_types: 'reserve' }),
       product(2, [reserveStandard]),
     ),
-    // The shop no longer has this standard: counted, worth 0, handed over without dates.
+    // The shop no longer has this standard: an unreadable row, in no total and no hand-over.
     makeDisplayItem(
       line({ product_id: 3, product_standard_id: 99, order_quantity: 3 }),
       product(3, [standard({ id: 31 })]),
     ),
   ];
 
-  test('the sale price counts where there is one; a vanished standard adds pieces, not yen', () => {
-    expect(cartTotals(items)).toEqual({ sumQuantity: 6, totalValue: 2 * 2464 + 8800 });
+  test('the sale price counts where there is one; a vanished standard counts neither pieces nor yen', () => {
+    expect(cartTotals(items)).toEqual({ sumQuantity: 3, totalValue: 2 * 2464 + 8800 });
   });
 
   test('wrapping goes as a flag, the total stays without 330; dates only where the standard has them', () => {
@@ -71,7 +71,7 @@ describe('totals and the hand-over', () => {
     expect(handOver).toEqual({
       isWrappingChecked: true,
       totalValue: 13728,
-      sumQuantity: 6,
+      sumQuantity: 3,
       submitAllItems: [
         {
           product_id: 1,
@@ -88,13 +88,6 @@ describe('totals and the hand-over', () => {
           is_combine_product: false,
           send_schedule_start_at: '2027-01-10 00:00:00',
           send_schedule_end_at: '2027-01-25 23:59:59',
-        },
-        {
-          product_id: 3,
-          product_standard_id: 99,
-          order_quantity: 3,
-          product_sales_types: 'single',
-          is_combine_product: false,
         },
       ],
     });

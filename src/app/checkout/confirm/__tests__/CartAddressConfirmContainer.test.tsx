@@ -374,21 +374,94 @@ describe('the coupon counted', () => {
     expect(sentBody(api).coupon_id).toBe(31);
   });
 
-  test('a code coupon worth 0 keeps its id, says so, and stays the one shown and sent when a box coupon comes back', async () => {
+  const codes: Record<string, object> = {
+    ZERO: zeroCoupon,
+    WRAP: {
+      ...zeroCoupon,
+      coupon_id: 11,
+      coupon_discount_type: 'gift_wrapping',
+      coupon_discount_limit: null,
+    },
+    POST: { ...zeroCoupon, coupon_id: 12, coupon_discount_type: 'free_postage', coupon_discount_limit: null },
+    OFF300: {
+      ...zeroCoupon,
+      coupon_id: 13,
+      coupon_name: '300円引き',
+      coupon_discount_type: 'discount_price',
+      coupon_discount_price: 300,
+      coupon_discount_limit: null,
+    },
+  };
+  const BOX = 'box 31 (500 yen)';
+  const BOX0 = 'box 32 (nothing)';
+
+  // Each step is a code typed and applied, or the box coming back with its coupon.
+  test.each<[string, number, string[], string | null, number | undefined, string]>([
+    ['a gift-wrapping code on a cart without wrapping', 880, ['WRAP', BOX], null, 31, '5,380'],
+    ['a free-postage code where the postage was free', 0, ['POST', BOX], null, 31, ''],
+    ['a code capped at 0', 880, ['ZERO', BOX], null, 31, '5,380'],
+    ['a 300 yen code', 880, ['OFF300', BOX], null, 31, '5,380'],
+    ['a box coupon worth nothing, then a 300 yen code', 880, [BOX0, 'OFF300'], '300円引き', 13, '5,580'],
+  ])(
+    '%s: the coupon chosen last is shown, subtracted and sent',
+    async (_, postageValue, steps, name, sent, total) => {
+      await storeCheckout(handOver(5000));
+      const api = shop({
+        getAppCouponValue: jest.fn((code: string) => answer(codes[code])),
+      });
+      await renderConfirm(api, confirmParams({ postageValue }));
+      await screen.findByText('合計');
+      for (const step of steps) {
+        if (step === BOX || step === BOX0) {
+          const chosen =
+            step === BOX
+              ? { selectedNoCodeCouponId: 31, selectedNoCodeCouponValue: 500 }
+              : { selectedNoCodeCouponId: 32 };
+          await act(async () =>
+            navigationRef.dispatch({
+              ...CommonActions.setParams(chosen),
+              source: navigationRef.getCurrentRoute()?.key,
+            }),
+          );
+        } else {
+          await applyCode(step);
+          await waitFor(() =>
+            expect(api.getAppCouponValue).toHaveBeenLastCalledWith(step, expect.any(String)),
+          );
+        }
+      }
+      expect(await screen.findByText('クーポン割引額')).toBeTruthy();
+      if (name) expect(screen.getByText(name)).toBeTruthy();
+      if (total) expect(screen.getByTestId('total-price')).toHaveTextContent(new RegExp(total));
+      const listButton = sent === 31 ? 'クーポンを変更する' : '使用可能なクーポンを確認・選択';
+      expect(screen.getByRole('button', { name: listButton })).toBeTruthy();
+      await press();
+      await waitFor(() => expect(api.postAppOrder).toHaveBeenCalledTimes(1));
+      expect(sentBody(api).coupon_id).toBe(sent);
+    },
+  );
+
+  test.each([
+    ['WRAP', 880, 'ギフトラッピングのご注文がないため、このクーポンはご利用いただけません'],
+    ['POST', 0, '送料が無料のため、このクーポンはご利用いただけません'],
+  ])('a code worth nothing here (%s) says so and is not sent', async (code, postageValue, message) => {
+    await storeCheckout(handOver(5000));
+    const api = shop({ getAppCouponValue: jest.fn(() => answer(codes[code])) });
+    await renderConfirm(api, confirmParams({ postageValue }));
+    await applyCode(code);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('クーポン割引額')).toBeNull();
+    await press();
+    await waitFor(() => expect(api.postAppOrder).toHaveBeenCalledTimes(1));
+    expect(sentBody(api).coupon_id).toBeUndefined();
+  });
+
+  test('a code capped at 0 says so and is held', async () => {
     await storeCheckout(handOver(5000));
     const api = shop({ getAppCouponValue: jest.fn(() => answer(zeroCoupon)) });
     await renderConfirm(api, confirmParams());
     await applyCode('ZERO');
     expect(await screen.findByText(COUPON_WORTH_NOTHING_MESSAGE)).toBeTruthy();
-    await act(async () =>
-      navigationRef.dispatch({
-        ...CommonActions.setParams({ selectedNoCodeCouponId: 31, selectedNoCodeCouponValue: 500 }),
-        source: navigationRef.getCurrentRoute()?.key,
-      }),
-    );
-    expect(screen.getByRole('button', { name: 'クーポンを変更する' })).toBeTruthy();
-    expect(screen.queryByText('クーポン割引額')).toBeNull();
-    expect(screen.getByTestId('total-price')).toHaveTextContent(/5,880/);
     await press();
     await waitFor(() => expect(api.postAppOrder).toHaveBeenCalledTimes(1));
     expect(sentBody(api).coupon_id).toBe(9);

@@ -9,7 +9,6 @@ import {
   confirmEmail,
   confirmTotal,
   convenienceStoreOf,
-  countedCoupon,
   DEFAULT_SHIPPING_TEXT,
   isSameHandOver,
   maskedCardNumber,
@@ -148,33 +147,6 @@ describe('buildPostOrder', () => {
 
   it('takes is_member from the sign-in, not from the copied customer record', () => {
     expect(buildPostOrder(input({ isLogin: true })).is_member).toBe(true);
-  });
-});
-
-describe('countedCoupon', () => {
-  it.each([
-    ['none', {}, {}, { value: 0, name: '' }],
-    [
-      'the box coupon',
-      {},
-      { selectedNoCodeCouponId: 7, selectedNoCodeCouponValue: 300.5 },
-      { id: 7, value: 300.5, name: '' },
-    ],
-    ['the box coupon without a value', {}, { selectedNoCodeCouponId: 7 }, { id: 7, value: 0, name: '' }],
-    [
-      'a code coupon before the box',
-      { id: 501, value: 500, name: '500円引き' },
-      { selectedNoCodeCouponId: 7, selectedNoCodeCouponValue: 300 },
-      { id: 501, value: 500, name: '500円引き' },
-    ],
-    [
-      'a code coupon worth 0: its id and its 0, not the box value',
-      { id: 506, value: 0, name: '上限0円' },
-      { selectedNoCodeCouponId: 7, selectedNoCodeCouponValue: 300 },
-      { id: 506, value: 0, name: '上限0円' },
-    ],
-  ])('%s', (_, code, params, expected) => {
-    expect(countedCoupon({ value: 0, name: '', ...code }, params)).toEqual(expected);
   });
 });
 

@@ -72,3 +72,16 @@ describe('registerForPushNotifications', () => {
     await expect(registerForPushNotifications()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
 });
+
+describe('registerForPushNotifications of the browser build', () => {
+  test('gives nothing at once and asks the browser nothing', async () => {
+    jest.clearAllMocks();
+    const web: typeof import('../registerForPushNotifications') = jest.requireActual(
+      '../registerForPushNotifications.web',
+    );
+    await expect(web.registerForPushNotifications()).resolves.toBeUndefined();
+    expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+});

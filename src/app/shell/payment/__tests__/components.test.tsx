@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { config } from '../../config';
+import { useErrorMessageSubscription } from '../../feedback/errorHandling';
 import {
   Card3dSecurePopupProvider,
+  THREE_D_SECURE_REFUSED_MESSAGE,
   useCard3dSecure,
   type Card3dSecureResult,
 } from '../Card3dSecurePopupProvider';
@@ -87,6 +89,30 @@ async function loadEnd(url: string) {
 }
 
 describe('the 3-D Secure popup', () => {
+  it.each([
+    'javascript:alert(document.domain)',
+    'data:text/html,<script>parent.alert(1)</script>',
+    'http://evil.example/gmo/3d-secure',
+    'not an address',
+  ])('does not open %s: the sequence fails at once, with its message in the band', async (url) => {
+    const onResult = jest.fn();
+    const band = jest.fn();
+    function Band() {
+      useErrorMessageSubscription(band);
+      return null;
+    }
+    await render(
+      <Card3dSecurePopupProvider>
+        <Band />
+        <Asker url={url} onResult={onResult} />
+      </Card3dSecurePopupProvider>,
+    );
+    await fireEvent.press(screen.getByText('ask'));
+    expect(onResult).toHaveBeenCalledWith({ isCanceled: true });
+    expect(band).toHaveBeenCalledWith(THREE_D_SECURE_REFUSED_MESSAGE);
+    expect(screen.queryByTestId('three-d-secure-page')).toBeNull();
+  });
+
   it.each([
     ['the success page', `${shop}/api/service/gmo-3d/success`, false],
     ['the error page', `${shop}/api/service/gmo-3d/error`, true],

@@ -1,10 +1,4 @@
-import {
-  isAllowedScriptAddress,
-  readCardTokenResponse,
-  TOKEN_ANSWER_UNREADABLE,
-  tokenPageHtml,
-  type TokenCard,
-} from '../tokenPage';
+import { readCardTokenResponse, TOKEN_ANSWER_UNREADABLE, tokenPageHtml, type TokenCard } from '../tokenPage';
 
 /** Runs the page's inline script against a stand-in gateway and gives what getToken was handed. */
 function runPage(html: string) {
@@ -130,24 +124,5 @@ describe('readCardTokenResponse', () => {
       tokenObject: { token: 't', isSecurityCodeSet: true },
       x: 1,
     });
-  });
-});
-
-describe('isAllowedScriptAddress', () => {
-  it.each([
-    ['https://static.mul-pay.example/ext/js/token.js', true],
-    ['HTTPS://pay.example/token.js', true],
-    ['http://127.0.0.1:4100/gmo/ext/js/token.js', true],
-    ['http://localhost:4100/token.js', true],
-    ['http://[::1]:4100/token.js', true],
-    ['http://pay.example/token.js', false],
-    ['http://127.0.0.1.evil.example/token.js', false],
-    ['http://localhost.evil.example/token.js', false],
-    ['javascript:alert(1)', false],
-    ['//pay.example/token.js', false],
-    ['', false],
-    ['https://pay.example\\@evil/token.js', false],
-  ])('%s → %s', (address, allowed) => {
-    expect(isAllowedScriptAddress(address)).toBe(allowed);
   });
 });
