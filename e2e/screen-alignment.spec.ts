@@ -23,27 +23,70 @@ async function box(locator: Locator) {
   return found;
 }
 
-test('the logout dialog stands over a backdrop that covers the whole screen', async ({ page }, testInfo) => {
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * How many pixels of two screenshots differ outside `boxes`, read back through a canvas of the
+ * page itself.
+ */
+function pixelsChangedOutside(page: Page, before: Buffer, after: Buffer, boxes: Box[]): Promise<number> {
+  return page.evaluate(
+    async ([a, b, skip]) => {
+      const pixels = async (data: string) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${data}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.width;
+        canvas.height = picture.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      const skipped = (x: number, y: number) =>
+        skip.some((s) => x >= s.x - 1 && x <= s.x + s.width + 1 && y >= s.y - 1 && y <= s.y + s.height + 1);
+      let changed = 0;
+      for (let y = 0; y < first.height; y++) {
+        for (let x = 0; x < first.width; x++) {
+          const i = (y * first.width + x) * 4;
+          if (!skipped(x, y) && Math.abs(first.data[i] - second.data[i]) > 3) changed++;
+        }
+      }
+      return changed;
+    },
+    [before.toString('base64'), after.toString('base64'), boxes] as const,
+  );
+}
+
+test('the logout dialog stands over a backdrop that covers the whole screen from its first frame', async ({
+  page,
+}, testInfo) => {
   await signInBeforeLoad(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first().click();
-  await page.getByTestId('menu-modal').getByRole('button', { name: 'ログアウト' }).click();
+  const row = page.getByTestId('menu-modal').getByRole('button', { name: 'ログアウト' });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+  await page.waitForTimeout(500);
+  await row.click();
+  // While the card fades in, nothing around it may change: the backdrop is whole from the start.
+  const early = await page.screenshot({ scale: 'css' });
   const upper = page.getByRole('button', { name: 'ログアウトする' });
   await expect(upper).toBeVisible();
-  // Measured once the card has faded in.
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500);
+  const settled = await page.screenshot({ scale: 'css' });
 
-  const backdrop = await box(page.getByTestId('double-button-modal-backdrop'));
-  expect(backdrop).toEqual({ x: 0, y: 0, width: 412, height: 915 });
-  const button = await box(upper);
-  expect(button.x).toBeGreaterThan(0);
-  expect(button.x + button.width).toBeLessThan(412);
-  // The top of the pile at the button's middle is the dialog's own button, over the backdrop.
-  const onTop = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
-    [button.x + button.width / 2, button.y + button.height / 2],
-  );
-  expect(onTop).toBe('ログアウトする');
+  expect(await box(page.getByTestId('double-button-modal-backdrop'))).toEqual({
+    x: 0,
+    y: 0,
+    width: 412,
+    height: 915,
+  });
+  const card = await box(page.getByTestId('double-button-modal-card'));
+  expect(card.width).toBeLessThan(412);
+  const close = await box(page.getByRole('button', { name: '閉じる', exact: true }));
+  expect(await pixelsChangedOutside(page, early, settled, [card, close])).toBe(0);
   await shot(page, testInfo, 'logout-dialog');
 });
 
