@@ -71,6 +71,8 @@ test('the logout dialog stands over a backdrop that covers the whole screen from
   await page.waitForTimeout(500);
   await row.click();
   // While the card fades in, nothing around it may change: the backdrop is whole from the start.
+  // The press draws the dialog before the click returns; the fade's first frames last ~0.1 s, so
+  // the picture is taken at once.
   const early = await page.screenshot({ scale: 'css' });
   const upper = page.getByRole('button', { name: 'ログアウトする' });
   await expect(upper).toBeVisible();
@@ -117,10 +119,11 @@ test('the "View product" pills of one grid row stand at one height when one cell
 }, testInfo) => {
   await page.goto('/');
   await page.getByRole('tab', { name: /商品一覧/ }).click();
-  // 1003 holds a set's mark beside its tags, 1004 a single tag: their tags wrap to different heights.
+  // One row: 1003 carries a tag under its names, 1004 none.
   const cells = ['product-cell-1003', 'product-cell-1004'].map((id) => page.getByTestId(id));
-  await cells[1].scrollIntoViewIfNeeded();
-  await expect(cells[1]).toBeVisible();
+  await expect(cells[1]).toBeAttached();
+  await cells[1].evaluate((cell) => cell.scrollIntoView({ block: 'center' }));
+  await expect(cells[1]).toBeInViewport({ ratio: 1 });
 
   const [left, right] = await Promise.all(cells.map(box));
   expect(left.y).toBe(right.y);
