@@ -57,7 +57,7 @@ export default defineConfig({
       port: devshopPort,
       env: {
         DEVSHOP_PORT: String(devshopPort),
-        DEVSHOP_AUTH_EMULATOR_ORIGIN: `http://127.0.0.1:${process.env.E2E_AUTH_PORT ?? 9199}`,
+        DEVSHOP_AUTH_EMULATOR_ORIGIN: `http://127.0.0.1:${process.env.E2E_AUTH_PORT ?? 9299}`,
       },
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -3,6 +3,24 @@
  */
 import { requireMember, type ApiContext, type ApiDeps } from './api';
 import { json, type Route } from './http';
+import type { ShopState } from './state';
+
+/**
+ * The number of the next order: above every order the shop already holds, seeded or placed, of
+ * any member, so that newest first is highest first, as the app's lists read it.
+ */
+export function nextOrderNumber(state: ShopState): number {
+  let highest = 0;
+  for (const member of state.members.values()) {
+    for (const order of member.orders) highest = Math.max(highest, order.order_number);
+    for (const number of member.receipts?.keys() ?? []) highest = Math.max(highest, number);
+    for (const subscription of member.subscriptions) {
+      highest = Math.max(highest, subscription.order_number ?? 0);
+    }
+  }
+  for (const order of state.placedOrders) highest = Math.max(highest, order.id);
+  return highest + 1;
+}
 
 export const ORDER_NOT_FOUND_MESSAGE = '指定された注文は存在しません。';
 

@@ -25,6 +25,7 @@ import {
   type IssuedToken,
 } from './gateway';
 import { HttpError, json, type Answer, type Route } from './http';
+import { nextOrderNumber } from './orders';
 import type {
   AppAddress,
   AppOrdersOrders,
@@ -340,7 +341,7 @@ export function placeOrderRoutes(deps: ApiDeps): Route<ApiContext>[] {
     const card = method === 'credit_card' ? payingCard(state, member, body) : undefined;
     if (card?.outcome === 'declined') return refuse(CARD_DECLINED_MESSAGE);
 
-    const id = state.placedOrders.reduce((highest, o) => Math.max(highest, o.id), 90000) + 1;
+    const id = nextOrderNumber(state);
     const order: PlacedOrder = { id, member: member ? email : null, body, state: 'placed' };
     state.placedOrders.push(order);
     // The pieces are held from now on; a failed 3-D Secure gives them back.

@@ -4,11 +4,15 @@
  * page. The payment gateway's stand-in is gateway.ts.
  */
 import { faqFeed } from './fixtures/faq';
+import { shippingTexts } from './fixtures/shipping';
 import { newsFeed } from './fixtures/news';
 import { ZIPCODE_MESSAGES, zipcodes } from './fixtures/zipcodes';
 import { escapeHtml, html, json, page, type Answer, type Route } from './http';
 import { drawPicture, PICTURE_SIZES } from './images';
+import { FREE_POSTAGE_FROM } from './placeOrder';
 import type { ZipCodeSearchResponse } from './records';
+
+const SHIPPING = shippingTexts(FREE_POSTAGE_FROM);
 
 const LEGAL_PAGES: Record<string, [string, string[]]> = {
   '/ec/rule/index.html': [
@@ -33,7 +37,9 @@ const LEGAL_PAGES: Record<string, [string, string[]]> = {
     [
       '販売業者：vurta store（デモ）',
       '販売価格：各商品ページに税込価格で表示しています。',
-      '商品代金以外の必要料金：送料（全国一律 税込 ¥700、北海道・沖縄は 税込 ¥1,200）',
+      '商品代金以外の必要料金：送料（お届け先の都道府県により異なります）、代金引換の場合は代金引換手数料',
+      ...SHIPPING.postage,
+      SHIPPING.codFee,
       '返品・交換：商品到着後8日以内にご連絡ください。',
       'これはデモ用の仮のページです。',
     ],

@@ -9,7 +9,8 @@ cd "$(dirname "$0")/.."
 
 export E2E_DEVSHOP_PORT="${E2E_DEVSHOP_PORT:-4310}"
 export E2E_WEB_PORT="${E2E_WEB_PORT:-4311}"
-export E2E_AUTH_PORT="${E2E_AUTH_PORT:-9199}"
+# Not 9199, which the demo command's emulator takes, so that both can run at once.
+export E2E_AUTH_PORT="${E2E_AUTH_PORT:-9299}"
 export E2E_DIST="${E2E_DIST:-dist-e2e}"
 export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${E2E_DEVSHOP_PORT}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
@@ -22,21 +23,22 @@ export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-6000}"
 exec 9>"/tmp/vurta-e2e-${E2E_DEVSHOP_PORT}.lock"
 flock 9
 
-# The emulator's port comes from a copy of firebase.json, so that the committed file keeps the
+# The emulator's ports come from a copy of firebase.json, so that the committed file keeps the
 # demo command's port.
-firebase_config="$(mktemp -d)/firebase.json"
-# The emulators' hub and log ports are set beside it: by default the hub takes 4400 (or the next
-# free port), where this slot's demo shop or web server may be about to listen.
-sed -e "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" \
-  -e "s/\"ui\": { \"enabled\": false },/\"ui\": { \"enabled\": false }, \"hub\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 1000)) }, \"logging\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 2000)) },/" \
-  firebase.json > "$firebase_config"
+source scripts/emulator-config.sh
+firebase_config="$(emulator_config "$E2E_AUTH_PORT" "$(mktemp -d)")"
+logs="$PWD/.logs"
+mkdir -p "$logs"
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
-  echo "e2e: exporting the web build to ${E2E_DIST}"
+  export_log="$logs/e2e-export-${E2E_DEVSHOP_PORT}.log"
+  echo "e2e: exporting the web build to ${E2E_DIST} (log: ${export_log#"$PWD/"})"
+  began=$SECONDS
   # Metro's cache lives under TMPDIR; a folder of this slot's own keeps two checkouts apart.
   mkdir -p "/tmp/vurta-metro-${E2E_DEVSHOP_PORT}"
-  TMPDIR="/tmp/vurta-metro-${E2E_DEVSHOP_PORT}" CI=1 npx expo export --platform web --output-dir "$E2E_DIST" --clear > /tmp/vurta-e2e-export.log 2>&1 ||
-    { cat /tmp/vurta-e2e-export.log; exit 1; }
+  TMPDIR="/tmp/vurta-metro-${E2E_DEVSHOP_PORT}" CI=1 npx expo export --platform web --output-dir "$E2E_DIST" --clear > "$export_log" 2>&1 ||
+    { cat "$export_log"; exit 1; }
+  echo "e2e: exported in $((SECONDS - began)) s"
 fi
 
 args=""

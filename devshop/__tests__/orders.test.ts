@@ -79,3 +79,47 @@ describe('the history member', () => {
     expect((await allOrders(historyToken())).length).toBe(45);
   });
 });
+
+describe('the number of a new order', () => {
+  /** The demo member's order of one Moist Lotion by bank transfer to the saved address in Tokyo. */
+  const placeOne = async (): Promise<number> => {
+    const res = await fetch(api('/orders'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...as(demoToken()) },
+      body: JSON.stringify({
+        order_products: [{ product_id: 1001, product_standard_id: 10011, order_quantity: 1 }],
+        payment_methods: 'bank_transfer',
+        convenience_code: '',
+        credit_card_seq: '',
+        credit_card_token: '',
+        is_save_credit_card: false,
+        total_price: 3300,
+        postage: 880,
+        settlement_fee: 0,
+        is_wrapping: false,
+        address_id: 301,
+        is_member: true,
+        amazon_return_URL: '',
+        amazon_checkout_session_id: '',
+      }),
+    });
+    expect(res.status).toBe(200);
+    return ((await res.json()) as { id: number }).id;
+  };
+
+  it('comes after every seeded order of every member, so the shipping status shows it first', async () => {
+    const seeded = [...(await allOrders(demoToken())), ...(await allOrders(historyToken()))].map(
+      (o) => o.order_number,
+    );
+    const first = await placeOne();
+    const second = await placeOne();
+    expect(first).toBeGreaterThan(Math.max(...seeded));
+    expect(second).toBe(first + 1);
+
+    const { body } = await getJson(api('/orders/shipping-status-list'), as(demoToken()));
+    expect((body as { order_number: number }[]).slice(0, 2).map((s) => s.order_number)).toEqual([
+      second,
+      first,
+    ]);
+  });
+});

@@ -163,3 +163,39 @@ describe('web pages', () => {
     expect(text).not.toContain(id);
   });
 });
+
+describe('what the pages say about postage', () => {
+  const rate = async (prefecture: string) =>
+    (await getJson(`${shop.origin}/api/app/region_shipping_rate/${encodeURIComponent(prefecture)}`)).body
+      .shipping as number;
+  const yen = (amount: number) => `¥${amount.toLocaleString('en-US')}`;
+
+  it.each(['東京都', '北海道', '沖縄県', '福岡県'])(
+    "the legal notice's line for %s names the postage the shop charges there",
+    async (prefecture) => {
+      const text = await (
+        await fetch(`${shop.origin}/ec/specified_commercial_transaction/index.html`)
+      ).text();
+      const line = text.split('\n').find((l) => l.includes(prefecture) && l.includes('送料'));
+      expect(line).toContain(`税込 ${yen(await rate(prefecture))}：`);
+      expect(text).not.toContain('全国一律');
+    },
+  );
+
+  it('the legal notice gives the cash-on-delivery fee the shop charges', async () => {
+    const text = await (await fetch(`${shop.origin}/ec/specified_commercial_transaction/index.html`)).text();
+    const { body } = await getJson(`${shop.origin}/api/app/cod-fee-rate?price=3300`);
+    expect(text).toContain(`¥10,000未満 ${yen(body.shipping)}`);
+  });
+
+  it("the FAQ's postage answer names the cheapest and dearest rates and Tokyo's", async () => {
+    const { body } = await getJson(`${shop.origin}/mt/faq?date=now`);
+    const answer = (body as FAQItem[])
+      .flatMap((f) => f.contentArea)
+      .map((b) => b.fieldB ?? '')
+      .find((t) => t.includes('送料無料'));
+    expect(answer).toContain(`東京都 ${yen(await rate('東京都'))}`);
+    expect(answer).toContain(`〜${yen(await rate('沖縄県'))}`);
+    expect(answer).not.toContain('全国一律');
+  });
+});

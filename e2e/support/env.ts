@@ -1,5 +1,5 @@
 export const DEVSHOP_ORIGIN = `http://127.0.0.1:${process.env.E2E_DEVSHOP_PORT ?? 4310}`;
-export const AUTH_EMULATOR_ORIGIN = `http://127.0.0.1:${process.env.E2E_AUTH_PORT ?? 9199}`;
+export const AUTH_EMULATOR_ORIGIN = `http://127.0.0.1:${process.env.E2E_AUTH_PORT ?? 9299}`;
 export const PROJECT_ID = 'demo-vurta';
 /** The Firebase web API key the build carries when no key is set (see src/app/shell/config.ts). */
 export const FIREBASE_API_KEY = 'demo-api-key';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -21,6 +21,11 @@ export type DoubleButtonModalProps = {
 };
 
 const FADE_MS = 200;
+
+// In the browser the card is given a layer of its own before it fades: made on the fly, Chromium
+// drew the fade's first frames with a dark patch of backdrop around the card where the close mark
+// reaches past it.
+const FADE_LAYER = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
 
 /**
  * A dialog with up to two buttons and a close mark. It never closes itself: every tap goes to
@@ -65,7 +70,11 @@ export function DoubleButtonModal({
     >
       {isVisible ? <View style={dialogStyles.backdrop} testID="double-button-modal-backdrop" /> : null}
       <View style={dialogStyles.centre} pointerEvents={isVisible ? 'box-none' : 'none'}>
-        <Animated.View style={[dialogStyles.card, { opacity }]} accessibilityViewIsModal>
+        <Animated.View
+          style={[dialogStyles.card, FADE_LAYER, { opacity }]}
+          accessibilityViewIsModal
+          testID="double-button-modal-card"
+        >
           {title ? (
             <AppText accessibilityRole="header" style={styles.title}>
               {title}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
 
@@ -57,6 +57,8 @@ export function StripCell({
         {japaneseName}
       </AppText>
       {children}
+      {/* The pill keeps to the cell's bottom, so the pills of a row line up whatever stands above. */}
+      {pill ? <View style={styles.fill} /> : null}
       {pill ? (
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
           <AppText style={[fontSize[12], styles.pillText]}>View product</AppText>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   picture: { height: 148 },
   english: { fontFamily: 'Jost_400Regular', marginTop: 10 },
   japanese: { marginTop: 6 },
+  fill: { flexGrow: 1 },
   pill: {
     alignSelf: 'center',
     width: 115,

@@ -41,10 +41,8 @@ const METHOD_TEXT: Record<PaymentType, string> = {
 const PAY_WITHIN_TEN_DAYS =
   'ご注文日より10日以内にお支払いをお願いします。期限内にお支払いを確認できない場合、自動キャンセルとなります。';
 
-const STORE_LOGO_WIDTH: Record<string, number> = {
-  'セブンイレブン(前払い)': 30,
-  'ローソン(前払い)': 92,
-};
+/** Every store's logo sits in a box of one width, so that the stores' names start at one line. */
+const STORE_LOGO_BOX = { width: 94, height: 30 } as const;
 
 /** The new-card fields as the form starts them, from a typed card handed back (YYYYMM). */
 export function startingCardFields(
@@ -149,11 +147,7 @@ export function PaymentSection(props: PaymentSectionProps) {
                     onPress={() => props.handleOnPressChangeCheckedConvenienceCode(store.code)}
                   >
                     <View style={styles.store}>
-                      <Image
-                        source={store.image}
-                        resizeMode="contain"
-                        style={{ height: 30, width: STORE_LOGO_WIDTH[store.name] ?? 94 }}
-                      />
+                      <Image source={store.image} resizeMode="contain" style={STORE_LOGO_BOX} />
                       <AppText style={fontSize[12]}>{store.name}</AppText>
                     </View>
                   </ChoiceRow>
