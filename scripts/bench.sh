@@ -5,14 +5,14 @@
 # compares what each downloads and measures them in Chromium.
 # Arguments: the number of rounds (default 5).
 # Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop and the three after it for the builds,
-# and BENCH_AUTH_PORT (default 9199) for the Auth emulator of the signed-in measures, so that a
+# and BENCH_AUTH_PORT (default 9460) for the Auth emulator of the signed-in measures, so that a
 # second checkout can run its benchmark beside this one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export BENCH_DEVSHOP_PORT="${BENCH_DEVSHOP_PORT:-4320}"
 export EXPO_PUBLIC_DEVSHOP_ORIGIN="http://127.0.0.1:${BENCH_DEVSHOP_PORT}"
-export E2E_AUTH_PORT="${BENCH_AUTH_PORT:-9199}"
+export E2E_AUTH_PORT="${BENCH_AUTH_PORT:-9460}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
 
 bash scripts/ensure-node-modules.sh
@@ -36,12 +36,9 @@ npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fo
 npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "${1:-5}"
 npx tsx bench/cart.bench.ts dist-bench-app "${1:-5}"
 npx tsx bench/subscription-cart.bench.ts dist-bench-app "${1:-5}"
-# The emulator's port (and its hub's and log's beside it) from a copy of firebase.json, as in
-# scripts/e2e.sh.
-firebase_config="$(mktemp -d)/firebase.json"
-sed -e "s/\"port\": 9199/\"port\": ${E2E_AUTH_PORT}/" \
-  -e "s/\"ui\": { \"enabled\": false },/\"ui\": { \"enabled\": false }, \"hub\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 1000)) }, \"logging\": { \"host\": \"127.0.0.1\", \"port\": $((E2E_AUTH_PORT + 2000)) },/" \
-  firebase.json > "$firebase_config"
+# The emulator's port (and its hub's and log's beside it) from a copy of firebase.json.
+source scripts/emulator-config.sh
+firebase_config="$(emulator_config "$E2E_AUTH_PORT" "$(mktemp -d)")"
 signed_in() { npx firebase emulators:exec --config "$firebase_config" --only auth --project demo-vurta --log-verbosity QUIET "$1"; }
 signed_in "npx tsx bench/orders.bench.ts dist-bench-app ${1:-3}"
 signed_in "npx tsx bench/coupons.bench.ts dist-bench-app ${1:-5}"

@@ -53,15 +53,18 @@ it('the emulator copy holds its port, and its hub and log beside it', () => {
   });
 });
 
-it("the demo command's default ports are none of the test command's", () => {
-  const start = [
+/** The demo command's default ports: its demo shop, web server and emulator. */
+function demoPorts(): number[] {
+  return [
     shellDefault('scripts/start.sh', 'DEVSHOP_PORT'),
     shellDefault('scripts/start.sh', 'WEB_PORT'),
     ...emulatorPorts(shellDefault('scripts/start.sh', 'AUTH_PORT')),
   ];
-  expect(start).toEqual([4100, 8081, 9199, 10199, 11199]);
+}
 
-  const test = new Set([
+/** The test command's default ports, the fault matrix's workers' included. */
+function testPorts(): Set<number> {
+  const ports = new Set([
     shellDefault('scripts/e2e.sh', 'E2E_DEVSHOP_PORT'),
     shellDefault('scripts/e2e.sh', 'E2E_WEB_PORT'),
     ...emulatorPorts(shellDefault('scripts/e2e.sh', 'E2E_AUTH_PORT')),
@@ -72,8 +75,24 @@ it("the demo command's default ports are none of the test command's", () => {
   const authBase = moduleDefault('e2e/support/faults/shop.ts', 'E2E_MATRIX_AUTH_PORT');
   for (let slot = 0; slot < workers * 16; slot++) {
     for (const port of [shopBase + slot, authBase + slot, authBase + slot + 1000, authBase + slot + 2000]) {
-      test.add(port);
+      ports.add(port);
     }
   }
+  return ports;
+}
+
+it("the demo command's default ports are none of the test command's", () => {
+  const start = demoPorts();
+  expect(start).toEqual([4100, 8081, 9199, 10199, 11199]);
+  const test = testPorts();
   expect(start.filter((port) => test.has(port))).toEqual([]);
+});
+
+it("the benchmarks' default ports are none of the demo command's or the test command's", () => {
+  // The demo shop, then the four builds on the ports after it.
+  const shop = shellDefault('scripts/bench.sh', 'BENCH_DEVSHOP_PORT');
+  const bench = [0, 1, 2, 3, 4].map((k) => shop + k);
+  bench.push(...emulatorPorts(shellDefault('scripts/bench.sh', 'BENCH_AUTH_PORT')));
+  const others = new Set([...demoPorts(), ...testPorts()]);
+  expect(bench.filter((port) => others.has(port))).toEqual([]);
 });
