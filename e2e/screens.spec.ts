@@ -31,6 +31,11 @@ async function openRoute(page: Page, name: string, params?: unknown): Promise<vo
 }
 
 /** The shown fields of the page whose box leaves the window on either side, by their label. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
+
 function fieldsOffScreen(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('input, select, textarea'))
@@ -124,3 +129,68 @@ for (const width of [320, 412]) {
     }
   });
 }
+
+const DONE = 'ご注文いただき、誠にありがとうございます。';
+const EMPTY_CART = 'カートに商品は入っていません。';
+const lotionLine = {
+  product_id: 1001,
+  product_standard_id: 10011,
+  order_quantity: 1,
+  sales_types: 'single',
+  is_combine_product: false,
+  is_multiple_purchase: false,
+};
+
+/** The demo member orders the one lotion in the cart, cash on delivery, from the cart tab on. */
+async function orderFromCartTab(page: Page): Promise<void> {
+  await signInBeforeLoad(page);
+  await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotionLine]) });
+  await page.goto('/');
+  await tab(page, 'カート').click();
+  await button(page, '購入する').click();
+  await button(page, 'お届け先情報を入力する').click();
+  await page.getByRole('radio', { name: '代金引換決済' }).click();
+  await expect(
+    visible(page, 'total-price-detail').getByText('手数料', { exact: true }).locator('xpath=..'),
+  ).toContainText('¥330');
+  await button(page, '確認へ進む').click();
+  await expect(visible(page, 'confirm-payment')).toHaveText('代金引換決済');
+  await button(page, '注文する').click();
+  await expect(page.getByText(DONE)).toBeVisible();
+}
+
+test('after an order "TOPへ戻る" shows the home tab’s Home, and the cart tab then shows the emptied cart', async ({
+  page,
+}, testInfo) => {
+  await orderFromCartTab(page);
+  await button(page, 'TOPへ戻る').click();
+  await expect(page).toHaveURL(/\/homeTab\/home$/);
+  await expect(tab(page, 'ホーム')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'home-scroll')).toBeVisible();
+  await expect(button(page, '戻る')).toHaveCount(0);
+  await shot(page, testInfo, 'home-after-order');
+
+  await tab(page, 'カート').click();
+  await expect(page).toHaveURL(/\/cartTab\/cart$/);
+  await expect(page.getByText(EMPTY_CART).filter({ visible: true })).toBeVisible();
+  await shot(page, testInfo, 'cart-after-order');
+  // The cart is the first screen of its tab again: nothing of the checkout lies under it.
+  await button(page, '戻る').click();
+  for (const step of ['注文内容の確認', 'ご注文お手続き', 'ご注文内容の確認', 'ご注文完了'])
+    await expect(page.getByText(step, { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+  await tab(page, '商品一覧').click();
+  await expect(visible(page, 'product-list')).toBeVisible();
+  await expect(page).toHaveURL(/\/productListTab\/productList$/);
+});
+
+test('the browser’s back from the completion shows the cart, not a spent checkout step', async ({
+  page,
+}, testInfo) => {
+  await orderFromCartTab(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cartTab\/cart$/);
+  await expect(page.getByText(EMPTY_CART).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'business-error')).toHaveCount(0);
+  await shot(page, testInfo, 'back-from-completion');
+});
