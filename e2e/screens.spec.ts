@@ -30,6 +30,17 @@ async function openRoute(page: Page, name: string, params?: unknown): Promise<vo
   );
 }
 
+/** Every address the page shows from now on, the app's own history steps included. */
+function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(decodeURIComponent(frame.url()));
+  });
+  return seen;
+}
+
+const NO_RECORD_WRITTEN = /object|undefined/i;
+
 /** The shown fields of the page whose box leaves the window on either side, by their label. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
@@ -142,10 +153,13 @@ const lotionLine = {
 };
 
 /** The demo member orders the one lotion in the cart, cash on delivery, from the cart tab on. */
-async function orderFromCartTab(page: Page): Promise<void> {
+async function orderFromCartTab(page: Page): Promise<string[]> {
+  const addresses = watchAddresses(page);
   await signInBeforeLoad(page);
   await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotionLine]) });
   await page.goto('/');
+  // The member's home is drawn whole before the first tap.
+  await expect(page.getByText('SHIPPING STATUS').filter({ visible: true })).toBeVisible();
   await tab(page, 'カート').click();
   await button(page, '購入する').click();
   await button(page, 'お届け先情報を入力する').click();
@@ -157,12 +171,17 @@ async function orderFromCartTab(page: Page): Promise<void> {
   await expect(visible(page, 'confirm-payment')).toHaveText('代金引換決済');
   await button(page, '注文する').click();
   await expect(page.getByText(DONE)).toBeVisible();
+  return addresses;
 }
 
 test('after an order "TOPへ戻る" shows the home tab’s Home, and the cart tab then shows the emptied cart', async ({
   page,
 }, testInfo) => {
-  await orderFromCartTab(page);
+  const addresses = await orderFromCartTab(page);
+  expect(addresses).toContainEqual(
+    expect.stringMatching(/\/cartTab\/cartAddressConfirm\?paymentType=cash_on_delivery&/),
+  );
+  expect(addresses.filter((address) => NO_RECORD_WRITTEN.test(address))).toEqual([]);
   await button(page, 'TOPへ戻る').click();
   await expect(page).toHaveURL(/\/homeTab\/home$/);
   await expect(tab(page, 'ホーム')).toHaveAttribute('aria-selected', 'true');
@@ -193,4 +212,62 @@ test('the browser’s back from the completion shows the cart, not a spent check
   await expect(page.getByText(EMPTY_CART).filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'business-error')).toHaveCount(0);
   await shot(page, testInfo, 'back-from-completion');
+});
+
+test('a news entry writes its title and date into the address, and a reload shows the same entry', async ({
+  page,
+  devshop,
+}, testInfo) => {
+  const addresses = watchAddresses(page);
+  const entries = (await (await fetch(`${devshop.origin}/mt/news`)).json()) as {
+    title: string;
+    date: string;
+    contentArea: { fieldB?: string }[];
+  }[];
+  const entry = entries.find((e) => e.contentArea.some((block) => block.fieldB))!;
+  const body = entry.contentArea.find((block) => block.fieldB)!.fieldB!.split('\n')[0];
+  await page.goto('/');
+  await tab(page, 'お知らせ').click();
+  await page.getByTestId('news-list').getByText(entry.title, { exact: true }).click();
+  await expect(page.getByText(body).filter({ visible: true })).toBeVisible();
+  const address = page.url();
+  expect(decodeURIComponent(address)).toContain(`/notificationTab/notificationDetail?title=${entry.title}`);
+
+  await page.reload();
+  await expect(page.getByText(entry.title, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(body).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(entry.date, { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(page.url()).toBe(address);
+  await shot(page, testInfo, 'news-detail-reloaded');
+  expect(addresses.filter((a) => NO_RECORD_WRITTEN.test(a))).toEqual([]);
+});
+
+test('an FAQ answer writes its question into the address, and a reload shows the same answer', async ({
+  page,
+}, testInfo) => {
+  const addresses = watchAddresses(page);
+  const question = 'アプリでの注文方法を教えてください。';
+  await page.goto('/');
+  await button(page, 'よくある質問').first().click();
+  await page.getByText('ご注文について').filter({ visible: true }).last().click();
+  await button(page, question).click();
+  await expect(page.getByText('ご注文の流れ', { exact: true }).filter({ visible: true })).toBeVisible();
+  const address = page.url();
+  expect(decodeURIComponent(address)).toContain(`/homeTab/questionDetails?title=${question}`);
+
+  await page.reload();
+  await expect(page.getByText(question, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('ご注文の流れ', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(page.url()).toBe(address);
+  await shot(page, testInfo, 'faq-detail-reloaded');
+  expect(addresses.filter((a) => NO_RECORD_WRITTEN.test(a))).toEqual([]);
+});
+
+test('an address naming an entry the feeds no longer have says so', async ({ page }, testInfo) => {
+  await page.goto(`/homeTab/notificationDetail?title=${encodeURIComponent('終了したお知らせ')}`);
+  await expect(page.getByText(/このお知らせは見つかりませんでした/)).toBeVisible();
+  await shot(page, testInfo, 'news-detail-gone');
+  await page.goto(`/homeTab/questionDetails?title=${encodeURIComponent('消えた質問')}`);
+  await expect(page.getByText(/この質問は見つかりませんでした/)).toBeVisible();
+  await shot(page, testInfo, 'faq-detail-gone');
 });

@@ -39,3 +39,5 @@ export type { NavigateArgs } from './navigationRef';
 export { linkingConfig } from './linking';
 export { leaveForHome, resetStack } from './stackReset';
 export type { StackRoute } from './stackReset';
+export { useRouteRecord } from './routeRecord';
+export type { RouteRecord } from './routeRecord';
