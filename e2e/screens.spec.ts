@@ -39,14 +39,15 @@ function watchAddresses(page: Page): string[] {
   return seen;
 }
 
-const NO_RECORD_WRITTEN = /object|undefined/i;
+/** What an address shows when a record or a missing value was written into it. */
+const RECORD_WRITTEN = /object|undefined/i;
 
-/** The shown fields of the page whose box leaves the window on either side, by their label. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
 
+/** The shown fields of the page whose box leaves the window on either side, by their label. */
 function fieldsOffScreen(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('input, select, textarea'))
@@ -181,7 +182,7 @@ test('after an order "TOPへ戻る" shows the home tab’s Home, and the cart ta
   expect(addresses).toContainEqual(
     expect.stringMatching(/\/cartTab\/cartAddressConfirm\?paymentType=cash_on_delivery&/),
   );
-  expect(addresses.filter((address) => NO_RECORD_WRITTEN.test(address))).toEqual([]);
+  expect(addresses.filter((address) => RECORD_WRITTEN.test(address))).toEqual([]);
   await button(page, 'TOPへ戻る').click();
   await expect(page).toHaveURL(/\/homeTab\/home$/);
   await expect(tab(page, 'ホーム')).toHaveAttribute('aria-selected', 'true');
@@ -239,7 +240,7 @@ test('a news entry writes its title and date into the address, and a reload show
   await expect(page.getByText(entry.date, { exact: true }).filter({ visible: true })).toBeVisible();
   expect(page.url()).toBe(address);
   await shot(page, testInfo, 'news-detail-reloaded');
-  expect(addresses.filter((a) => NO_RECORD_WRITTEN.test(a))).toEqual([]);
+  expect(addresses.filter((a) => RECORD_WRITTEN.test(a))).toEqual([]);
 });
 
 test('an FAQ answer writes its question into the address, and a reload shows the same answer', async ({
@@ -260,7 +261,7 @@ test('an FAQ answer writes its question into the address, and a reload shows the
   await expect(page.getByText('ご注文の流れ', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(page.url()).toBe(address);
   await shot(page, testInfo, 'faq-detail-reloaded');
-  expect(addresses.filter((a) => NO_RECORD_WRITTEN.test(a))).toEqual([]);
+  expect(addresses.filter((a) => RECORD_WRITTEN.test(a))).toEqual([]);
 });
 
 test('an address naming an entry the feeds no longer have says so', async ({ page }, testInfo) => {
