@@ -4,10 +4,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { comeBack, open, visible, type RoadFile, type ShapeCell } from './table';
+import { comeBack, open, visible, type LinkCell, type RoadFile, type ShapeCell } from './table';
 
 const NEWS_NOTE = 'お知らせを読み込めませんでした。時間をおいて再度お開きください。';
 const FAQ_NOTE = 'よくある質問を読み込めませんでした';
+const NEWS_GONE = 'このお知らせは見つかりませんでした。掲載が終了した可能性があります。';
+const FAQ_GONE = 'この質問は見つかりませんでした。よくある質問の一覧からお探しください。';
 
 const newsDone = (page: Page) =>
   visible(page.getByTestId('news-list').getByText('【期間限定】定期購入はじめてキャンペーンのお知らせ'));
@@ -60,4 +62,35 @@ export const shapes: ShapeCell[] = [
     { path: '2', value: 7 },
   ].map((rewrite) => ({ road: 'faq', operation: 'faq', rewrite, shows: 'done' as const })),
   { road: 'faq', operation: 'faq', rewrite: { path: '', value: {} }, shows: new RegExp(FAQ_NOTE) },
+];
+
+// The addresses of a news entry and of an FAQ answer name them by title: odd names find nothing.
+const oddNames = [
+  '',
+  '?title=',
+  '?news=%5Bobject%20Object%5D',
+  '?data=%5Bobject%20Object%5D&title=..',
+  '?title=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+  `?title=${'x'.repeat(64)}&date=-1`,
+];
+const campaign = encodeURIComponent('【期間限定】定期購入はじめてキャンペーンのお知らせ');
+const howToOrder = encodeURIComponent('アプリでの注文方法を教えてください。');
+
+export const links: LinkCell[] = [
+  ...oddNames.map((query) => ({ path: `/notificationTab/notificationDetail${query}`, shows: NEWS_GONE })),
+  ...oddNames.map((query) => ({ path: `/homeTab/questionDetails${query}`, shows: FAQ_GONE })),
+  {
+    path: `/homeTab/notificationDetail?title=${campaign}&date=yesterday`,
+    shows: NEWS_GONE,
+  },
+  {
+    path: `/productListTab/notificationDetail?title=${campaign}&extra=1`,
+    shows: 'done',
+    done: (page) => visible(page.getByText('はじめての定期購入で送料無料')),
+  },
+  {
+    path: `/cartTab/questionDetails?title=${howToOrder}`,
+    shows: 'done',
+    done: (page) => visible(page.getByText('ご注文の流れ', { exact: true })),
+  },
 ];

@@ -63,6 +63,7 @@ export const cardPageStyles = StyleSheet.create({
   },
   half: {
     flex: 1,
+    minWidth: 0,
   },
   limit: {
     ...fontSize[10],

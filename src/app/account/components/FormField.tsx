@@ -110,6 +110,9 @@ const styles = StyleSheet.create({
   input: {
     ...fontSize[14],
     flex: 1,
+    // A browser's text box keeps its natural width as its least one unless told otherwise; in a
+    // paired row that pushed the right half past the screen's edge.
+    minWidth: 0,
     minHeight: 46,
     paddingHorizontal: 12,
     color: colors.text,

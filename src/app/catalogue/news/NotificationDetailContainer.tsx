@@ -1,16 +1,47 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, LeftArrow } from '../../components';
+import { readText } from '../../api/read';
+import { AppText, fontSize, LeftArrow, LoadingView, NoteView } from '../../components';
+import { useRouteRecord } from '../../shell/navigation/routeRecord';
 import type { StackScreenProps } from '../../shell/navigation/types';
 import { NewsContents } from './NewsContents';
+import { fetchNews } from './newsFeed';
+import { readNewsItem } from './newsItem';
 import { CategoryCapsule, newsPage } from './newsParts';
-import { firstCategoryName } from './newsRules';
+import { findNewsEntry, firstCategoryName } from './newsRules';
 
-/** One news entry, handed over whole by the row that opened it. */
+export const NEWS_NOT_FOUND_TEXT = 'このお知らせは見つかりませんでした。掲載が終了した可能性があります。';
+export const NEWS_LOAD_FAILED_TEXT = 'お知らせを読み込めませんでした。時間をおいて再度お開きください。';
+
+/**
+ * One news entry: handed over whole by the row that opened it, or found in the feed by the title
+ * and date of its address when the page was reloaded or a link opened it.
+ */
 export function NotificationDetailContainer({ navigation, route }: StackScreenProps<'NotificationDetail'>) {
-  const { news } = route.params;
-  const category = firstCategoryName(news);
+  const params = route.params as Record<string, unknown> | undefined;
+  const given = useMemo(() => readNewsItem(params?.news), [params?.news]);
+  const title = readText(params?.title);
+  const date = readText(params?.date);
+  const entry = useRouteRecord(
+    given,
+    title === undefined ? undefined : JSON.stringify([title, date]),
+    async () => findNewsEntry(await fetchNews(), { title: title ?? '', date }),
+  );
 
+  if (entry.status === 'loading') return <LoadingView />;
+  if (entry.status !== 'shown') {
+    return (
+      <View style={newsPage.page}>
+        <NoteView text={entry.status === 'failed' ? NEWS_LOAD_FAILED_TEXT : NEWS_NOT_FOUND_TEXT} />
+        <View style={styles.noteBack}>
+          <LeftArrow title="記事一覧へ戻る" onPress={() => navigation.navigate('Notification')} />
+        </View>
+      </View>
+    );
+  }
+  const news = entry.record;
+  const category = firstCategoryName(news);
   return (
     <ScrollView style={newsPage.page} contentContainerStyle={newsPage.content}>
       <View style={[newsPage.block, styles.block]}>
@@ -44,5 +75,9 @@ const styles = StyleSheet.create({
   },
   tag: {
     marginLeft: 12,
+  },
+  noteBack: {
+    paddingHorizontal: 30,
+    paddingBottom: 60,
   },
 });

@@ -48,3 +48,16 @@ export function newsTabScrollX(index: number): number {
 
 // Shared with the FAQ's answers, which draw the same blocks.
 export { newsImageUrl, webLink } from '../../components/feedRules';
+
+/** The names by which an entry's address finds it again: its title, and its date when given. */
+export interface NewsEntryNames {
+  title: string;
+  date?: string;
+}
+
+/** The first entry of the feed with those names, or undefined. */
+export function findNewsEntry(feed: readonly NewsItem[], names: NewsEntryNames): NewsItem | undefined {
+  return feed.find(
+    (news) => news.title === names.title && (names.date === undefined || news.date === names.date),
+  );
+}

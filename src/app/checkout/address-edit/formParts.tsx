@@ -165,7 +165,8 @@ export function ChoiceRow({
 export const formStyles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingVertical: 10, gap: 14 },
   halves: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // Each half takes its share of the row, never the width its field would like.
+  half: { flex: 1, minWidth: 0 },
   fixedText: { ...fontSize[12], paddingVertical: 8 },
 });
 
@@ -176,6 +177,9 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    // A browser's text box keeps its natural width (about 20 characters) as its least one, which
+    // pushed the right half of a paired row past the screen's edge.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 4,

@@ -16,7 +16,7 @@ import {
   UNREADABLE_ANSWER_MESSAGE,
 } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
-import type { StackScreenProps } from '../../shell/navigation';
+import { resetStack, type StackScreenProps } from '../../shell/navigation';
 import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
 import {
   storageCartStepData,
@@ -239,10 +239,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       const [first] = navigation.getState().routes;
       const under = first && first.key !== route.key ? [first] : [];
       // The tab's first route with the completion over it: going back never meets this route.
-      navigation.reset({
-        index: under.length,
-        routes: [...under, { name: 'CartComplete' }],
-      } as Parameters<typeof navigation.reset>[0]);
+      resetStack(navigation, [...under, { name: 'CartComplete' }]);
     },
     [
       params,

@@ -37,3 +37,7 @@ export type { AppNavigation, ScreenComponent, StackScreenProps } from './types';
 export { navigate, navigationRef } from './navigationRef';
 export type { NavigateArgs } from './navigationRef';
 export { linkingConfig } from './linking';
+export { leaveForHome, resetStack } from './stackReset';
+export type { StackRoute } from './stackReset';
+export { useRouteRecord } from './routeRecord';
+export type { RouteRecord } from './routeRecord';

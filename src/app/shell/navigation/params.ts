@@ -53,8 +53,14 @@ export interface SubscriptionProductsParams {
   subscriptionProductsStandardId?: number[];
 }
 
+/**
+ * The news entry a row opened (`news`), or, when the page was reloaded or a link opened the route,
+ * the names the address gives it: `title` and `date`, by which the screen finds it in the feed.
+ */
 export interface NotificationDetailParams {
-  news: NewsItem;
+  news?: NewsItem;
+  title?: string;
+  date?: string;
 }
 
 /**
@@ -147,9 +153,14 @@ export interface ConfirmSubscriptionParams {
   isCancel?: true;
 }
 
-/** One FAQ answer: the chosen entry without its categories. */
+/**
+ * One FAQ answer: the chosen entry without its categories (`data`), or, when the page was reloaded
+ * or a link opened the route, the question's `title` from the address, by which the screen finds
+ * the entry in the feed.
+ */
 export interface QuestionDetailsParams {
-  data: { title: string; contentArea: ContentAreaBlock[] };
+  data?: { title: string; contentArea: ContentAreaBlock[] };
+  title?: string;
 }
 
 export interface CartItemsConfirmParams {
