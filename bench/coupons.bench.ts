@@ -161,8 +161,7 @@ async function measure(browser: Browser, appOrigin: string): Promise<number[]> {
         await scrollToEnd(list);
         await page.waitForTimeout(16);
       }
-      // A press the list did not take (passed over just after a scroll) is made again.
-      while (!(await pressAndWait(page, more, left()))) left();
+      await pressAndWait(page, more, left());
       await page.waitForFunction(
         (key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0,
         `coupon-card-${FIRST_OF_PAGE[next - 1]}`,

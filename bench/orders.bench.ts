@@ -32,7 +32,7 @@ const TIMEOUT_MS = 120_000;
 type Measure = 'orders' | 'products';
 type Sample = { measure: Measure; count: number; ms: number };
 
-/** Scrolls the list to its end and presses もっと見る until `last` is drawn. */
+/** Scrolls the list to its end and presses もっと見る, once for each page, until `last` is drawn. */
 async function pageUntil(page: Page, list: Locator, last: Locator): Promise<void> {
   const more = list.getByRole('button', { name: 'もっと見る' });
   const deadline = Date.now() + TIMEOUT_MS;

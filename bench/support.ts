@@ -61,29 +61,22 @@ const readCounts = (page: Page) =>
   );
 
 /**
- * Presses a button whose action runs under the overlay and waits until that action is over (the
- * page counts the overlay: `countOverlayEnds`). False when the press was not taken: the button
- * went away first (as "もっと見る" does when the last page is drawn), or the web build let the
- * press pass just after a scroll; the caller then looks again.
+ * Presses a button whose action runs under the overlay, once, and waits until that action is over
+ * (the page counts the overlay: `countOverlayEnds`). A press the app does not take ends the run: a
+ * customer presses once too.
  */
-export async function pressAndWait(page: Page, button: Locator, timeout: number): Promise<boolean> {
+export async function pressAndWait(page: Page, button: Locator, timeout: number): Promise<void> {
   const before = await readCounts(page);
-  const pressed = await button.click({ timeout: 2_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!pressed) return false;
-  const started = await page
+  await button.click({ timeout: 2_000 });
+  await page
     .waitForFunction(
       (n) => ((window as unknown as { __overlay?: OverlayCounts }).__overlay?.starts ?? 0) > n,
       before.starts,
       { timeout: 3_000, polling: 16 },
     )
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!started) return false;
+    .catch(() => {
+      throw new Error('a press was not taken: its action never started');
+    });
   await page
     .waitForFunction(
       (n) => ((window as unknown as { __overlay?: OverlayCounts }).__overlay?.ends ?? 0) > n,
@@ -93,7 +86,6 @@ export async function pressAndWait(page: Page, button: Locator, timeout: number)
     .catch(() => {
       throw new Error(`the action of a press was not over within ${timeout / 1000} s`);
     });
-  return true;
 }
 
 /** Writes a run's samples to bench/results/<name>-<time>.json and says where. */

@@ -4,7 +4,7 @@ import { HISTORY_MEMBER_EMAIL } from '../devshop/fixtures/history-member';
 import { signInBeforeLoad } from './support/auth';
 import { DEMO_MEMBER } from './support/env';
 import { expect, test } from './support/fixtures';
-import { pressUntilAsked } from './support/press';
+import { pressOnceAndExpectRequest } from './support/press';
 
 const historyMember = { email: HISTORY_MEMBER_EMAIL, password: DEMO_MEMBER.password };
 
@@ -29,23 +29,16 @@ async function chooseStart(page: Page, list: Locator, year: string, month: strin
   await expect(list.getByText('MY PURCHASE HISTORY')).toBeVisible();
 }
 
-/**
- * Presses `button` until the history asks the shop for its next page: a press that lands while the
- * list still settles from a scroll is taken as part of the scroll, as on a phone.
- */
-async function pressMoreUntilAsked(page: Page, button: Locator): Promise<void> {
-  if (!(await pressUntilAsked(page, button, /\/api\/app\/orders\?/))) {
-    throw new Error('もっと見る was pressed three times and the history asked for nothing');
-  }
-}
+const ORDERS_PAGE = /\/api\/app\/orders\?/;
 
-/** Scrolls to the end and presses もっと見る until `target` is drawn. */
+/** Scrolls to the end and presses もっと見る (once for each page) until `target` is drawn. */
 async function pageTo(page: Page, list: Locator, target: Locator): Promise<void> {
   const more = list.getByRole('button', { name: 'もっと見る' });
   for (let step = 0; step < 400; step++) {
     if (await target.count()) return;
     if (await more.count()) {
-      await more.click();
+      await pressOnceAndExpectRequest(page, more, ORDERS_PAGE);
+      await expect(page.getByTestId('block-ui')).toHaveCount(0);
     } else {
       await list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
@@ -123,6 +116,45 @@ test('a failed first page shows its message and a notice; choosing again loads t
   await expect(list.getByTestId(/^order-\d+$/).first()).toBeVisible();
 });
 
+test('a press on もっと見る is taken once even when the list moves the button before the release', async ({
+  page,
+  devshop,
+}) => {
+  await signInBeforeLoad(page, historyMember);
+  const list = await openHistory(page);
+  await chooseStart(page, list, '2021', '01');
+  const more = list.getByRole('button', { name: 'もっと見る' });
+  // The end of the first page drawn, the button right under its last order.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      return list.getByTestId('order-200281').isVisible();
+    })
+    .toBe(true);
+  await more.click({ trial: true });
+  const box = (await more.boundingBox())!;
+  const before = (await devshop.requests()).filter((r) => r.operation === 'getAppOrders').length;
+
+  // The rows the list draws after a scroll move the row under them; here the list moves it away
+  // from under the pointer between the press and the release, which land on an order instead.
+  const asked = page.waitForRequest(ORDERS_PAGE, { timeout: 5000 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await list.evaluate((element) => {
+    element.scrollTop -= 300;
+  });
+  await expect(more).not.toBeInViewport({ ratio: 1 });
+  await page.mouse.up();
+  await asked;
+  await expect(page.getByTestId('block-ui')).toHaveCount(0);
+  const after = (await devshop.requests()).filter((r) => r.operation === 'getAppOrders');
+  expect(after.slice(before).map((r) => new URLSearchParams(r.path.split('?')[1]).get('page'))).toEqual([
+    '2',
+  ]);
+});
+
 test('a failed もっと見る keeps the list and the button', async ({ page, devshop }) => {
   await signInBeforeLoad(page, historyMember);
   const list = await openHistory(page);
@@ -133,13 +165,13 @@ test('a failed もっと見る keeps the list and the button', async ({ page, de
   });
   await expect(more).toBeVisible();
   await devshop.fault({ operation: 'getAppOrders', status: 503, message: '混み合っています', times: 1 });
-  await pressMoreUntilAsked(page, more);
+  await pressOnceAndExpectRequest(page, more, ORDERS_PAGE);
   await expect(page.getByText('混み合っています').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('block-ui')).toHaveCount(0);
   await expect(more).toBeVisible();
   await expect(list.getByTestId(/^order-\d+$/).first()).toBeAttached();
   // The page that failed is asked for again: the page number stayed where it was.
-  await pressMoreUntilAsked(page, more);
+  await pressOnceAndExpectRequest(page, more, ORDERS_PAGE);
   await expect(page.getByText('混み合っています').locator('visible=true')).toHaveCount(0);
   await expect
     .poll(async () =>

@@ -3,6 +3,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { pressOnceAndExpectRequest } from '../press';
 import {
   comeBack,
   open,
@@ -24,20 +25,9 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   }
 }
 
-/**
- * Presses "もっと見る" until the second page is asked for: a press that lands while the grid still
- * settles from the wheel is taken as part of the scroll, as on a phone.
- */
-async function pressMore(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const asked = page.waitForRequest(/\/api\/app\/products\?.*page=2/, { timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    await moreButton(page).click();
-    if (await asked) return;
-  }
-}
+/** Presses "もっと見る" once; the second page must be asked for. */
+const pressMore = (page: Page) =>
+  pressOnceAndExpectRequest(page, moreButton(page), /\/api\/app\/products\?.*page=2/);
 
 /** A text in a product field that the browser test's page script turns into a drawing failure. */
 export const DRAWING_FAILURE_MARK = 'E2E-DRAWING-FAILURE';

@@ -28,9 +28,12 @@ const FORM = '/cartTab/cartAddressEdit';
 const summaryLine = (page: Page, label: string) =>
   visible(page.getByTestId('total-price-detail').getByText(label, { exact: true }).locator('xpath=..'));
 
+const memberAddress = (page: Page) =>
+  visible(page.getByTestId('order-form-address').filter({ hasText: '自宅' }));
+
 async function formReady(page: Page): Promise<void> {
   await page.goto(FORM);
-  await visible(page.getByTestId('order-form-address').filter({ hasText: '自宅' })).waitFor();
+  await memberAddress(page).waitFor();
   await summaryLine(page, '送料').filter({ hasText: '¥880' }).waitFor();
 }
 
@@ -44,13 +47,38 @@ async function guestEntries(page: Page): Promise<Record<string, string>> {
 
 const searchButton = (page: Page) => button(page, '郵便番号から住所入力');
 
+/**
+ * Opens the order form again and says what a signed-in member finds there. The form draws the
+ * guest's fields only while the app counts nobody as signed in (a late or failed profile leaves
+ * the member's form, without an address), so a form that stays on the guest's fields means the
+ * sign-in was lost, not the profile.
+ */
+async function reopenAsMember(page: Page): Promise<void> {
+  await page.goto(FORM);
+  try {
+    // As long as any check of a shown state waits (the expect timeout of the run).
+    await memberAddress(page).waitFor({ timeout: 10_000 });
+  } catch {
+    const guest = (await field(page, '姓').count()) > 0;
+    const noAddress = await visible(page.getByText('デフォルトのお届け先が登録されていません')).isVisible();
+    throw new Error(
+      guest
+        ? "the reopened order form shows the guest's fields: the app does not count the member as signed in"
+        : noAddress
+          ? "the reopened order form is the member's, without an address: the profile did not come"
+          : "the reopened order form shows neither the member's address nor the guest's fields",
+    );
+  }
+}
+
 export const roads: RoadFile['roads'] = {
   memberOrderForm: {
     signedIn: true,
     store: HAND_OVER,
     step: open(FORM),
+    // With the member's address shown (see reopenAsMember), only the postage is left to come.
     done: (page) => summaryLine(page, '送料').filter({ hasText: '¥880' }),
-    again: open(FORM),
+    again: reopenAsMember,
   },
   cashOnDelivery: {
     signedIn: true,

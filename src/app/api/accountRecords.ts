@@ -135,7 +135,8 @@ export interface AppSubscriptionProduct {
   display_name: string;
   price: number;
   quantity: number;
-  product_number_of_subscription_times: number;
+  /** How many times the line has been ordered; absent when the shop did not say. */
+  product_number_of_subscription_times?: number;
   limit_quantity_per_customer: number;
   is_combine_product: boolean;
 }

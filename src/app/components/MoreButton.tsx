@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { fontSize } from './fontSize';
 import { ChevronDownIcon } from './icons';
+import { useTapOnMovedButton } from './tapOnMovedButton';
 
 export type MoreButtonProps = {
   onPress: () => void;
@@ -12,8 +14,12 @@ export type MoreButtonProps = {
 
 /** The "もっと見る" row under a list that loads its next page. */
 export function MoreButton({ onPress, style }: MoreButtonProps) {
+  // The row stands under a list that may still be drawing rows above it when it is pressed.
+  const button = useRef<View>(null);
+  useTapOnMovedButton(button, onPress);
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel="もっと見る"
       onPress={onPress}

@@ -1,10 +1,19 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { demoCards } from '../../../../devshop/fixtures/cards';
 import { storagePendingShopWrites } from '../rules/pendingMarks';
 import { resetActionCodesForTests } from '../rules/emailAction';
 import { fakeIdentity, fakeUser } from './fakeIdentity';
-import { answer, currentRoute, flush, overlaySeen, renderAccountScreen, shopFailure, press } from './harness';
+import {
+  answer,
+  currentRoute,
+  flush,
+  navigationRef,
+  overlaySeen,
+  renderAccountScreen,
+  shopFailure,
+  press,
+} from './harness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const PROFILE = {
@@ -49,6 +58,8 @@ async function openMemberPage(api = memberApi()) {
     await press(section);
   return { ...view, fake, api };
 }
+
+type Fake = { fake: ReturnType<typeof fakeIdentity>; api: ReturnType<typeof memberApi> };
 
 type Facts = { email?: string | null; previousEmail?: string | null; verifies?: boolean };
 
@@ -153,6 +164,31 @@ describe('the account page', () => {
     expect(await AsyncStorage.getItem(storagePendingShopWrites)).toBe('[]');
   });
 
+  test("an owed account that fails again: signed out with the sign-in's message, the mark kept", async () => {
+    const marks = JSON.stringify([{ kind: 'account', email: 'hanako@example.com' }]);
+    await AsyncStorage.setItem(storagePendingShopWrites, marks);
+    const api = {
+      ...memberApi({ validate: false }),
+      postAppNewCustomer: jest.fn(() => Promise.reject(shopFailure(500, '登録に失敗しました'))),
+    };
+    const fake = fakeIdentity(member());
+    await renderAccountScreen('AccountData', {
+      identity: fake.identity,
+      api,
+      user: fake.state.user,
+      isLogin: true,
+    });
+    expect(
+      await screen.findByText(
+        '指定されたアカウントは無効です。有効にしたい場合サポートセンターへお問い合わせください。',
+      ),
+    ).toBeTruthy();
+    expect(fake.calls).toContain('signOut');
+    expect(fake.state.user).toBeNull();
+    expect(api.getAppCustomerData).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(storagePendingShopWrites)).toBe(marks);
+  });
+
   test('the default card with subscriptions is refused; another card asks first, then goes', async () => {
     const { api } = await openMemberPage(memberApi({ subscriptions: [{ subscription_id: 1 }] }));
     await press('カード情報1を削除');
@@ -246,7 +282,9 @@ describe('links on the account page', () => {
       postAppNewCustomer: jest.fn(() => Promise.reject(shopFailure(500, '登録に失敗しました'))),
     };
     await openWithLink(VERIFY, VERIFIES, { api });
-    expect(await screen.findByText('APIアカウント作成エラー')).toBeTruthy();
+    expect(
+      await screen.findByText('APIアカウント作成エラー\nもう一度メールのリンクを開いてください'),
+    ).toBeTruthy();
   });
 
   test('a change link: the shop gets the new address and the page says to sign in again', async () => {
@@ -261,7 +299,7 @@ describe('links on the account page', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  test('a failed shop update on a change link: the page error, the member still signed in', async () => {
+  test('a failed shop update on a change link: open the link again, the member still signed in', async () => {
     const api = {
       ...memberApi(),
       updateAppCustomerEmail: jest.fn(() => Promise.reject(shopFailure(409, '使用されています'))),
@@ -271,10 +309,75 @@ describe('links on the account page', () => {
       user: member(),
     });
     expect(
-      await screen.findByText('メール認証に失敗しました\n再度メールアドレス変更をお試しください'),
+      await screen.findByText('メール認証に失敗しました\nもう一度メールのリンクを開いてください'),
     ).toBeTruthy();
     expect(fake.calls).not.toContain('signOut');
   });
+
+  // Each row: what breaks the first opening, what the page shows, and whether the code is still
+  // usable: opened again in the same run (the fault gone), it is applied, or nothing happens.
+  const RETRY = 'もう一度メールのリンクを開いてください';
+  test.each([
+    ['applied', () => {}, 'アカウントが登録されました', 'used'],
+    [
+      'refused as invalid',
+      (f: Fake) => (f.fake.fail.checkCode = { code: 'auth/invalid-action-code' }),
+      'Firebase Error ErrorCode: auth/invalid-action-code',
+      'used',
+    ],
+    [
+      'refused as expired',
+      (f: Fake) => (f.fake.fail.applyCode = { code: 'auth/expired-action-code' }),
+      'Firebase Error ErrorCode: auth/expired-action-code',
+      'used',
+    ],
+    [
+      'the network failing',
+      (f: Fake) => (f.fake.fail.checkCode = { code: 'auth/network-request-failed' }),
+      `通信できなかったため、手続きを完了できませんでした\n通信環境をご確認のうえ、${RETRY}`,
+      'usable',
+    ],
+    [
+      'the shop failing',
+      (f: Fake) =>
+        f.api.postAppNewCustomer.mockImplementationOnce(() =>
+          Promise.reject(shopFailure(500, '登録に失敗しました')),
+        ),
+      `APIアカウント作成エラー\n${RETRY}`,
+      'usable',
+    ],
+  ])(
+    'a verification code %s: what the page shows, and whether opening it again applies it',
+    async (_, breakIt, shown, life) => {
+      const fake = fakeIdentity(fakeUser());
+      fake.codes.set('v1', VERIFIES);
+      const api = memberApi();
+      breakIt({ fake, api });
+      await renderAccountScreen('AccountData', {
+        identity: fake.identity,
+        api,
+        user: fake.state.user,
+        params: VERIFY,
+      });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      const posts = api.postAppNewCustomer.mock.calls.length;
+
+      for (const key of Object.keys(fake.fail)) delete fake.fail[key as keyof typeof fake.fail];
+      await act(async () => navigationRef.navigate('AccountData', { ...VERIFY }));
+      await flush();
+
+      const applied = fake.calls.filter((c) => c === 'applyCode v1').length;
+      if (life === 'used') {
+        expect(api.postAppNewCustomer).toHaveBeenCalledTimes(posts);
+        expect(fake.calls.filter((c) => c === 'checkCode v1')).toHaveLength(1);
+      } else {
+        expect(await screen.findByText('アカウントが登録されました')).toBeTruthy();
+        expect(api.postAppNewCustomer).toHaveBeenCalledTimes(posts + 1);
+        // The identity service takes a code once: a run after it was applied only posts.
+        expect(applied).toBe(1);
+      }
+    },
+  );
 
   test('a link with another mode shows the page as without one', async () => {
     await renderAccountScreen('AccountData', {

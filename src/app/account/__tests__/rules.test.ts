@@ -1,6 +1,13 @@
 import { cardDeletionRefused, addressLabel, cardExpiry } from '../accountData/accountRules';
 import { newCustomerRecord } from '../accountData/emailActionSteps';
-import { emailActionKind, resetActionCodesForTests, sameAddress, takeActionCode } from '../rules/emailAction';
+import {
+  emailActionKind,
+  isRefusedCode,
+  resetActionCodesForTests,
+  sameAddress,
+  settleActionCode,
+  takeActionCode,
+} from '../rules/emailAction';
 import { joinName, kanaOverLimit, splitName } from '../rules/names';
 import { decideSignIn, type SignInOutcome } from '../rules/signIn';
 
@@ -88,10 +95,31 @@ describe('e-mail action links', () => {
     expect(emailActionKind(mode)).toBe(kind);
   });
 
-  test('a code is taken once per run', () => {
-    expect(takeActionCode('abc')).toBe(true);
-    expect(takeActionCode('abc')).toBe(false);
-    expect(takeActionCode('def')).toBe(true);
+  test('a code is not taken again while its steps run, nor once it is used', () => {
+    expect(takeActionCode('abc')).toEqual({ from: 'identity' });
+    expect(takeActionCode('abc')).toBeUndefined();
+    expect(takeActionCode('def')).toEqual({ from: 'identity' });
+    settleActionCode('abc', 'used');
+    expect(takeActionCode('abc')).toBeUndefined();
+  });
+
+  test('a usable code starts afresh; an applied one goes on from the shop', () => {
+    takeActionCode('abc');
+    settleActionCode('abc', 'usable');
+    expect(takeActionCode('abc')).toEqual({ from: 'identity' });
+    const applied = { email: 'a@x.test', uid: 'u1' };
+    settleActionCode('abc', { applied });
+    expect(takeActionCode('abc')).toEqual({ from: 'shop', applied });
+  });
+
+  test.each([
+    ['auth/invalid-action-code', true],
+    ['auth/expired-action-code', true],
+    ['auth/network-request-failed', false],
+    ['auth/too-many-requests', false],
+    [undefined, false],
+  ])('%p refuses the code for good: %p', (code, refused) => {
+    expect(isRefusedCode(code)).toBe(refused);
   });
 
   test('addresses compare without case; a missing one matches nothing', () => {

@@ -14,13 +14,17 @@ import type { EmailActionParams, StackScreenProps } from '../../shell/navigation
 import { storageFullNameKana } from '../../shell/storage';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
-import { emailActionKind, takeActionCode } from '../rules/emailAction';
+import { emailActionKind, settleActionCode, takeActionCode } from '../rules/emailAction';
 import { dropPendingMark, pendingMarkFor, putPendingMark } from '../rules/pendingMarks';
+import { DISABLED_ACCOUNT_MESSAGE } from '../rules/signIn';
 import {
   ACCOUNT_CREATION_FAILED_MESSAGE,
+  ACCOUNT_CREATION_RETRY_MESSAGE,
   AUTH_FAILED_MESSAGE,
   EMAIL_CHANGE_FAILED_MESSAGE,
+  EMAIL_CHANGE_RETRY_MESSAGE,
   FOREIGN_LINK_MESSAGE,
+  LINK_NOT_REACHED_MESSAGE,
   VERIFIED_SIGNED_OUT_MESSAGE,
 } from './accountRules';
 import { AccountData } from './AccountData';
@@ -71,6 +75,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       pushToken: registerForPushNotifications,
       putMark: putPendingMark,
       dropMark: dropPendingMark,
+      owes: async (kind, email) => (await pendingMarkFor(email))?.kind === kind,
       setUser,
       report: reportFailure,
     }),
@@ -105,7 +110,17 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
             if (linkSteps.current > 0) return;
             const mark = await pendingMarkFor(email);
             if (!mark) return;
-            await sendOwedWrite(steps, user, mark);
+            try {
+              await sendOwedWrite(steps, user, mark);
+            } catch (failure) {
+              // Without its shop account a member would meet the shop's refusals on every member
+              // screen: signed out again as the sign-in turns such an address away, the mark kept,
+              // so the next sign-in tries once more.
+              reportFailure(failure);
+              setError(DISABLED_ACCOUNT_MESSAGE);
+              identity.signOut().catch(ignore);
+              return;
+            }
             setError('');
           }
           await loadAccount(apiClient);
@@ -115,7 +130,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
           BlockingPubSub.publish(false);
         }
       })();
-    }, [isLogin, user, apiClient, steps, loadAccount]),
+    }, [isLogin, user, apiClient, steps, identity, loadAccount]),
   );
 
   // The no-user dialog waits for the user restored from the last run, who is not known at once.
@@ -149,7 +164,8 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       // Link parameters are texts when they come from a link; anything else counts as absent.
       const kind = emailActionKind(readText(params?.mode));
       const code = readText(params?.oobCode);
-      if (kind === 'none' || !code || !takeActionCode(code)) {
+      const start = kind === 'none' || !code ? undefined : takeActionCode(code);
+      if (!code || !start) {
         endLoading();
         return;
       }
@@ -158,7 +174,8 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       void (async () => {
         try {
           if (kind === 'verify') {
-            const result = await runVerification(steps, code);
+            const { result, code: end } = await runVerification(steps, code, start);
+            settleActionCode(code, end);
             if (result === 'created') {
               setDialog('registered');
               try {
@@ -168,19 +185,26 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
                 setError(ACCOUNT_CREATION_FAILED_MESSAGE);
               }
             } else if (result === 'post failed') {
-              setError(ACCOUNT_CREATION_FAILED_MESSAGE);
+              setError(ACCOUNT_CREATION_RETRY_MESSAGE);
+            } else if (result === 'not reached') {
+              setError(LINK_NOT_REACHED_MESSAGE);
             } else if (result === 'foreign') {
               setError(FOREIGN_LINK_MESSAGE);
             } else if (result === 'applied signed out') {
               setError(VERIFIED_SIGNED_OUT_MESSAGE);
             }
           } else {
-            const result = await runEmailChange(steps, code);
+            const { result, code: end } = await runEmailChange(steps, code, start);
+            settleActionCode(code, end);
             if (result === 'changed' || result === 'applied signed out') setDialog('emailChanged');
-            else if (result === 'failed') setError(EMAIL_CHANGE_FAILED_MESSAGE);
+            else if (result === 'refused') setError(EMAIL_CHANGE_FAILED_MESSAGE);
+            else if (result === 'update failed') setError(EMAIL_CHANGE_RETRY_MESSAGE);
+            else if (result === 'not reached') setError(LINK_NOT_REACHED_MESSAGE);
             else if (result === 'foreign') setError(FOREIGN_LINK_MESSAGE);
           }
         } catch (failure) {
+          // Steps that broke off unexpectedly applied nothing this page knows of.
+          settleActionCode(code, start.from === 'shop' ? { applied: start.applied } : 'usable');
           reportFailure(failure);
         } finally {
           linkSteps.current -= 1;

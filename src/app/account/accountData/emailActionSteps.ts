@@ -3,7 +3,8 @@ import type { User } from 'firebase/auth';
 import type { AppApi, PostNewCustomer } from '../../api';
 import type { Identity } from '../identity';
 import { splitName } from '../rules/names';
-import { sameAddress } from '../rules/emailAction';
+import { identityCode } from '../failures';
+import { isRefusedCode, sameAddress, type CodeEnd, type CodeStart } from '../rules/emailAction';
 import type { PendingMark } from '../rules/pendingMarks';
 
 /*
@@ -19,6 +20,8 @@ export type AccountSteps = {
   pushToken: () => Promise<string | undefined>;
   putMark: (kind: PendingMark['kind'], email: string) => Promise<void>;
   dropMark: (email: string) => Promise<void>;
+  /** Whether the device still owes the shop the write of `kind` for `email`. */
+  owes: (kind: PendingMark['kind'], email: string) => Promise<boolean>;
   setUser: (user: User | null) => void;
   /** Shows a failed step's message under the header. */
   report: (failure: unknown) => void;
@@ -63,42 +66,72 @@ export async function postNewCustomer(
   await steps.api.postAppNewCustomer(newCustomerRecord(user.displayName, storedKana, user.email, token));
 }
 
+/** How one run of a link's steps ended: what the page shows, and what became of the code. */
+export type LinkOutcome<R> = { result: R; code: CodeEnd };
+
 export type VerificationResult =
   /** The signed-in user's address is verified already: nothing to apply. */
   | 'already verified'
   /** The code belongs to another account than the signed-in one: nothing applied. */
   | 'foreign'
-  /** The identity service refused the code (its message is shown). */
+  /** The identity service refused the code as used up or expired (its message is shown). */
   | 'refused'
+  /** The identity service could not be asked (the network): nothing applied; try again. */
+  | 'not reached'
   /** Applied with nobody signed in: the shop's account waits for the next sign-in. */
   | 'applied signed out'
   /** Applied, and the shop has opened the account. */
   | 'created'
-  /** Applied, but the shop refused the record (its message is shown); the mark stays. */
+  /** A run of this code opened the shop's account already, or the page did it from the mark. */
+  | 'done before'
+  /** Applied, but the shop's account could not be opened (its message is shown); try again. */
   | 'post failed';
 
-/** A verification link ("verifyEmail"). */
-export async function runVerification(steps: AccountSteps, code: string): Promise<VerificationResult> {
+/** The identity service's failure: the code refused for good, or any other failure (try again). */
+function identityFailure(failure: unknown): 'refused' | 'not reached' {
+  return isRefusedCode(identityCode(failure)) ? 'refused' : 'not reached';
+}
+
+/**
+ * A verification link ("verifyEmail"), from its start: check and apply the code, or, when a run
+ * before applied it, only the shop's account that is still owed.
+ */
+export async function runVerification(
+  steps: AccountSteps,
+  code: string,
+  start: CodeStart = { from: 'identity' },
+): Promise<LinkOutcome<VerificationResult>> {
   const { identity } = steps;
   const user = await identity.ready();
-  if (user?.emailVerified) return 'already verified';
+  // A run that ends short of the shop's account leaves the code as it found it.
+  const unfinished: CodeEnd = start.from === 'shop' ? { applied: start.applied } : 'usable';
 
-  let kana: string | null;
-  try {
-    const facts = await identity.checkCode(code);
-    if (user && !sameAddress(facts.email, user.email)) return 'foreign';
-    // Read and marked before the code is used: once applied, a failure here could not be undone,
-    // and the mark lets the next sign-in open the shop's account if this page cannot.
-    kana = await steps.readKana();
-    if (facts.email) await steps.putMark('account', facts.email);
-    await identity.applyCode(code);
-  } catch (failure) {
-    steps.report(failure);
-    if (user) await reloadInto(steps, user);
-    return 'refused';
+  let kana: string | null | undefined;
+  if (start.from === 'identity') {
+    if (user?.emailVerified) return { result: 'already verified', code: 'usable' };
+    try {
+      const facts = await identity.checkCode(code);
+      if (user && !sameAddress(facts.email, user.email)) return { result: 'foreign', code: 'usable' };
+      // Read and marked before the code is used: once applied, a failure here could not be undone,
+      // and the mark lets the next sign-in open the shop's account if this page cannot.
+      kana = await steps.readKana();
+      if (facts.email) await steps.putMark('account', facts.email);
+      await identity.applyCode(code);
+    } catch (failure) {
+      const result = identityFailure(failure);
+      // A refusal says why; any other failure is told as one to try again by the page.
+      if (result === 'refused') steps.report(failure);
+      if (user) await reloadInto(steps, user);
+      return { result, code: result === 'refused' ? 'used' : 'usable' };
+    }
+    if (!user) return { result: 'applied signed out', code: 'used' };
+  } else {
+    if (!user) return { result: 'applied signed out', code: 'used' };
+    if (user.uid !== start.applied.uid) return { result: 'foreign', code: unfinished };
+    if (!(await steps.owes('account', start.applied.email))) return { result: 'done before', code: 'used' };
   }
 
-  if (!user) return 'applied signed out';
+  const applied = { email: user.email ?? '', uid: user.uid };
   try {
     await identity.reload(user);
     // The shop opens an account only for a token that says the address is verified.
@@ -107,11 +140,11 @@ export async function runVerification(steps: AccountSteps, code: string): Promis
   } catch (failure) {
     steps.report(failure);
     steps.setUser(identity.currentUser());
-    return 'post failed';
+    return { result: 'post failed', code: { applied } };
   }
   await steps.dropMark(user.email ?? '').catch(() => {});
   steps.setUser(identity.currentUser());
-  return 'created';
+  return { result: 'created', code: 'used' };
 }
 
 async function reloadInto(steps: AccountSteps, user: User): Promise<void> {
@@ -127,39 +160,57 @@ export type ChangeResult =
   /** The check gave no address: nothing to do. */
   | 'no address'
   | 'foreign'
-  /** The check, the code or the shop's update failed. */
-  | 'failed'
+  /** The identity service refused the code as used up or expired. */
+  | 'refused'
+  /** The identity service could not be asked: nothing applied; try again. */
+  | 'not reached'
   /** Applied with nobody signed in: the shop's update waits for the next sign-in. */
   | 'applied signed out'
+  /** A run of this code told the shop already, or the page did it from the mark. */
+  | 'done before'
+  /** Applied, but the shop did not take the new address (its message is shown); try again. */
+  | 'update failed'
   /** Applied and the shop has the new address; the member is being signed out. */
   | 'changed';
 
 /** An e-mail change ("verifyAndChangeEmail") or recovery ("recoverEmail") link. */
-export async function runEmailChange(steps: AccountSteps, code: string): Promise<ChangeResult> {
+export async function runEmailChange(
+  steps: AccountSteps,
+  code: string,
+  start: CodeStart = { from: 'identity' },
+): Promise<LinkOutcome<ChangeResult>> {
   const { identity } = steps;
   const user = await identity.ready();
   let email: string;
-  try {
-    const facts = await identity.checkCode(code);
-    if (!facts.email) return 'no address';
-    email = facts.email;
-    // The account's address now, which the link moves away from.
-    if (user && !sameAddress(facts.previousEmail, user.email)) return 'foreign';
-    await steps.putMark('address', email);
-    await identity.applyCode(code);
-  } catch {
-    return 'failed';
+  if (start.from === 'identity') {
+    try {
+      const facts = await identity.checkCode(code);
+      if (!facts.email) return { result: 'no address', code: 'usable' };
+      email = facts.email;
+      // The account's address now, which the link moves away from.
+      if (user && !sameAddress(facts.previousEmail, user.email)) return { result: 'foreign', code: 'usable' };
+      await steps.putMark('address', email);
+      await identity.applyCode(code);
+    } catch (failure) {
+      const result = identityFailure(failure);
+      return { result, code: result === 'refused' ? 'used' : 'usable' };
+    }
+    if (!user) return { result: 'applied signed out', code: 'used' };
+  } else {
+    email = start.applied.email;
+    if (!user) return { result: 'applied signed out', code: 'used' };
+    if (user.uid !== start.applied.uid) return { result: 'foreign', code: { applied: start.applied } };
+    if (!(await steps.owes('address', email))) return { result: 'done before', code: 'used' };
   }
-  if (!user) return 'applied signed out';
   try {
     await steps.api.updateAppCustomerEmail({ email });
   } catch {
     // The shop's message is in the band; the mark sends the address again at the next sign-in.
-    return 'failed';
+    return { result: 'update failed', code: { applied: { email, uid: user.uid } } };
   }
   await steps.dropMark(email).catch(() => {});
   identity.signOut().catch(() => {});
-  return 'changed';
+  return { result: 'changed', code: 'used' };
 }
 
 /**

@@ -82,6 +82,7 @@ export function readSubscriptionProduct(value: unknown): AppSubscriptionProduct 
   const productId = readNumber(value.product_id);
   const standardId = readNumber(value.product_standard_id);
   if (productId === undefined || standardId === undefined) return undefined;
+  const times = readNumber(value.product_number_of_subscription_times);
   return {
     product_id: productId,
     product_standard_id: standardId,
@@ -91,7 +92,8 @@ export function readSubscriptionProduct(value: unknown): AppSubscriptionProduct 
     display_name: text(value.display_name),
     price: readNumber(value.price) ?? 0,
     quantity: readNumber(value.quantity) ?? 0,
-    product_number_of_subscription_times: readNumber(value.product_number_of_subscription_times) ?? 0,
+    // A count the shop did not give is no count: nothing is shown for it, not 0.
+    ...(times === undefined ? {} : { product_number_of_subscription_times: times }),
     limit_quantity_per_customer: readNumber(value.limit_quantity_per_customer) ?? 0,
     is_combine_product: readBoolean(value.is_combine_product) ?? false,
   };

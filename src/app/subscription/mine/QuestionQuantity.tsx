@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, fontSize, SquareRadioBox } from '../../components';
+import { AppText, fontSize, isBlank, SquareRadioBox } from '../../components';
 import type { QuestionnaireAnswer } from './answers';
 import { subscriptionQuestions } from './subscriptionQuestions';
 
@@ -66,8 +66,8 @@ export function QuestionQuantity({
         placeholder="備考記入欄"
         placeholderTextColor="#C0C4CA"
         onChangeText={(text) => handleOnChangeQuestionRemarks(currentQuestions, text, standardId)}
-        onEndEditing={(event) => setWarning(event.nativeEvent.text === '')}
-        onBlur={() => setWarning((answer?.remarks ?? '') === '')}
+        onEndEditing={(event) => setWarning(isBlank(event.nativeEvent.text))}
+        onBlur={() => setWarning(isBlank(answer?.remarks))}
         style={styles.remarks}
       />
       {warning && isSelectedOther ? (

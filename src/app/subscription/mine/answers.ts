@@ -3,6 +3,7 @@
  * or for the cancellation as a whole; their checks; and the bodies sent to the shop.
  */
 import type { CancelSubscription, UpdateSubscription } from '../../api';
+import { isBlank } from '../../components';
 import type { ConfirmSubscriptionParams } from '../../shell/navigation/params';
 import { OTHER_REASON } from './subscriptionQuestions';
 
@@ -61,10 +62,10 @@ export function hasOther(answer: QuestionnaireAnswer | undefined): boolean {
   return answer !== undefined && answer.questionnaires.includes(OTHER_REASON);
 }
 
-/** The first check that fails: an answer without a reason, then "その他" without a remark. */
+/** The first check that fails: an answer without a reason, then "その他" without a remark (blanks say nothing). */
 export function answersCheck(answers: readonly QuestionnaireAnswer[]): 'question' | 'otherDetail' | null {
   if (answers.some((answer) => answer.questionnaires.length === 0)) return 'question';
-  if (answers.some((answer) => hasOther(answer) && answer.remarks === '')) return 'otherDetail';
+  if (answers.some((answer) => hasOther(answer) && isBlank(answer.remarks))) return 'otherDetail';
   return null;
 }
 

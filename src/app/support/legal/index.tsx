@@ -12,5 +12,5 @@ export function SpecifiedCommercialTransactionsAct() {
   return <LegalWebView route="SpecifiedCommercialTransactionsAct" />;
 }
 
-export { LEGAL_PAGE_PATHS, legalLoadDecision, legalPageUrl } from './legalPages';
+export { LEGAL_PAGE_PATHS, legalFrameDocument, legalLoadDecision, legalPageUrl } from './legalPages';
 export type { LegalPageRoute, LoadDecision } from './legalPages';

@@ -34,3 +34,31 @@ export function legalLoadDecision(address: string, webSiteOrigin: string): LoadD
   if (scheme === 'mailto' || scheme === 'tel') return 'opener';
   return 'refuse';
 }
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The sandbox of the site's page in the browser build: no scripts, no moving the app's page. */
+export const LEGAL_FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The browser build's frame around a legal page. A sandbox cannot keep a frame from following its
+ * own links, so the site's page sits inside a small document of the app whose policy lets its one
+ * frame show the web site's origin and nothing else: a link to another host in that frame is
+ * blocked by the browser (a link that asks for a new window still opens a tab of its own).
+ */
+export function legalFrameDocument(address: string, webSiteOrigin: string): string {
+  let site: string;
+  try {
+    site = new URL(webSiteOrigin).origin;
+  } catch {
+    site = "'none'";
+  }
+  if (site === 'null') site = "'none'";
+  return [
+    '<!doctype html>',
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(`frame-src ${site}`)}">`,
+    '<style>html,body{margin:0;height:100%;overflow:hidden}iframe{display:block;border:0;width:100%;height:100%}</style>',
+    `<iframe id="legal-page" title="page" src="${escapeAttribute(address)}" sandbox="${LEGAL_FRAME_SANDBOX}" referrerpolicy="no-referrer"></iframe>`,
+  ].join('');
+}

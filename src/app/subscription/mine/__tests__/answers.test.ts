@@ -43,14 +43,24 @@ test('tick order: a line puts the newest first, a cancellation the oldest', () =
   );
 });
 
-test('the two red checks: a missing reason first, then "その他" without a remark; blanks count as written', () => {
+test('the two red checks: a missing reason first, then "その他" without a remark', () => {
   let answers = initialAnswers(change);
   expect(answersCheck(answers)).toBe('question');
   answers = toggleReason(answers, 'その他', true, 1);
   expect(answersCheck(answers)).toBe('question');
   answers = toggleReason(answers, '無回答', true, 3);
   expect(answersCheck(answers)).toBe('otherDetail');
-  expect(answersCheck(setRemarks(answers, ' ', 1))).toBe(null);
+  expect(answersCheck(setRemarks(answers, '量が多い', 1))).toBe(null);
+});
+
+test.each([
+  ['spaces', '   ', 'otherDetail'],
+  ['full-width spaces and a line break', '\u3000\u3000\n', 'otherDetail'],
+  ['a zero-width space', '\u200B', 'otherDetail'],
+  ['a word between spaces', ' 量が多い ', null],
+])('"その他" with a remark of %s: %p', (_, remarks, check) => {
+  const answers = setRemarks(toggleReason(initialAnswers(cancellation), 'その他', true), remarks);
+  expect(answersCheck(answers)).toBe(check);
 });
 
 describe('bodies, as the JSON sent', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   answer,
@@ -54,6 +54,21 @@ describe('my subscriptions', () => {
     await rerenderWith(memberContext({ getAppSubscriptions: jest.fn(() => answer([])) }));
     expect(await screen.findByText(NO_SUBSCRIPTION_TEXT)).toBeTruthy();
     expect(screen.queryByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeNull();
+  });
+
+  test('a product the shop gave no purchase count shows no "購入回数" row; one with a count shows it', async () => {
+    const { product_number_of_subscription_times: _, ...uncounted } = line(10012, 1);
+    const counted = line(10242, 2, { product_id: 1024, product_number_of_subscription_times: 4 });
+    const api: FakeApi = {
+      getAppSubscriptions: jest.fn(() =>
+        answer([{ ...subscription(801), subscription_product_list: [uncounted, counted] }]),
+      ),
+    };
+    await renderScreen(memberContext(api), { name: 'Subscribe', component: Subscribe });
+    const uncountedCell = await screen.findByTestId('strip-product-1001');
+    expect(within(uncountedCell).queryByText('購入回数')).toBeNull();
+    expect(within(screen.getByTestId('strip-product-1024')).getByText('購入回数')).toBeTruthy();
+    expect(within(screen.getByTestId('strip-product-1024')).getByText('4')).toBeTruthy();
   });
 });
 

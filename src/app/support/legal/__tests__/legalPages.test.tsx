@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import {
+  legalFrameDocument,
   legalLoadDecision,
   legalPageUrl,
   PrivacyPolicy,
@@ -77,4 +78,23 @@ test('a frame inside the page may load a web page in place, but hands nothing ov
   expect(allowLegalLoad('https://www.youtube-nocookie.com/embed/x', false)).toBe(true);
   expect(allowLegalLoad('tel:0312345678', false)).toBe(false);
   expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  [SITE, `frame-src ${SITE}`],
+  [`${SITE}/`, `frame-src ${SITE}`],
+  ['http://127.0.0.1:4310', 'frame-src http://127.0.0.1:4310'],
+  ['not an address', "frame-src 'none'"],
+])("the browser build's holder of the page from %p lets its frame show %p only", (origin, policy) => {
+  const doc = legalFrameDocument(legalPageUrl('TermsOfService', SITE), origin);
+  expect(doc).toContain(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
+  expect(doc).toContain(
+    `src="${SITE}/ec/rule/index.html?display=content-only" sandbox="allow-popups allow-popups-to-escape-sandbox"`,
+  );
+});
+
+test("an address with quotes or brackets cannot leave the holder's attribute", () => {
+  const doc = legalFrameDocument('https://www.vurta.example/"><script>x</script>&', SITE);
+  expect(doc).toContain('src="https://www.vurta.example/&quot;&gt;&lt;script&gt;x&lt;/script&gt;&amp;"');
+  expect(doc).not.toContain('<script>');
 });
