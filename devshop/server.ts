@@ -231,12 +231,16 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       });
     } else {
       const fault = faults.take(found.route.operation);
-      if (fault?.delayMs) await wait(fault.delayMs);
-      if (fault?.dropConnection) {
+      if (fault?.delayMs && !fault.taken) await wait(fault.delayMs);
+      if (fault?.dropConnection && !fault.taken) {
         req.socket.destroy();
         return;
       }
       if (fault?.brokenBody) {
+        if (fault.taken)
+          await run(() =>
+            found.route.handle({ method, path, query, params: found.params, req, body, caller }),
+          );
         answer = {
           kind: 'raw',
           status: fault.status ?? 200,
@@ -251,6 +255,13 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         );
         if (fault?.rewrite && answer.kind === 'json') {
           answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
+        }
+        if (fault?.taken) {
+          if (fault.delayMs) await wait(fault.delayMs);
+          if (fault.dropConnection) {
+            req.socket.destroy();
+            return;
+          }
         }
       }
     }
