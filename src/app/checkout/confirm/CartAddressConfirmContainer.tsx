@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { isRecord, readNumber, readText } from '../../api';
 import { readCouponValue, readShippingAmount } from '../../api/readers';
 import { CARD_3DS_FAILED_TEXT, tokenErrorMessage } from '../../account/cards/cardRules';
 import { ShippingAndReturnPolicyModal } from '../../catalogue/policy/ShippingAndReturnPolicyModal';
-import { Frame, LoadingView, ShadowFrame, SingleButtonModal } from '../../components';
+import { DoubleButtonModal, Frame, LoadingView, ShadowFrame, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { config } from '../../shell/config';
 import {
@@ -47,14 +46,21 @@ import {
   type CodeCoupon,
 } from './confirmRules';
 import { LatestAnswer } from './latestAnswer';
+import {
+  ORDER_AGAIN_BUTTON,
+  ORDER_AGAIN_CANCEL,
+  ORDER_AGAIN_TEXT,
+  ORDER_NOT_CONFIRMED_MESSAGE,
+  useOrderAttempt,
+} from './useOrderAttempt';
+
+export { ORDER_NOT_CONFIRMED_MESSAGE };
 
 export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
 export const SAVE_WITHOUT_CARD_MESSAGE =
   'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
 export const COUPON_WORTH_NOTHING_MESSAGE = 'クーポンを適用しましたが割引額は0円になります';
 export const COUPON_CODE_MISSING_MESSAGE = 'クーポンコードを入力してください';
-export const ORDER_NOT_CONFIRMED_MESSAGE =
-  'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';
 
 /*
@@ -101,6 +107,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const [is3dSecureFailed, setIs3dSecureFailed] = useState(false);
   const [fee] = useState(() => new LatestAnswer(setCodFee));
   const [rate] = useState(() => new LatestAnswer(setPostage));
+  const orderAttempt = useOrderAttempt({ apiClient, isLogin, handOverKey });
 
   const coupon = countedCoupon(codeCoupon, params ?? {});
   const address = useMemo(
@@ -197,38 +204,10 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     BlockingPubSub.publish(false);
   }, []);
 
-  const placeOrder = useCallback(
-    async (token: string) => {
-      if (!params) return;
-      const shown = await recheckHandOver();
-      if (!shown) return;
-      const amounts = await settleAmounts(params, shown, coupon.value);
-      if (!amounts) return;
-      const answer = await apiClient.postAppOrder(
-        buildPostOrder({
-          params,
-          handOver: shown,
-          couponId: coupon.id,
-          postage: amounts.postage,
-          codFee: amounts.codFee,
-          isLogin,
-          token,
-        }),
-      );
-      const data: unknown = answer.data;
-      const id = isRecord(data) ? (readNumber(data.id) ?? readText(data.id)) : undefined;
-      if (id === undefined || id === '') {
-        await errorHandling({ message: ORDER_NOT_CONFIRMED_MESSAGE });
-        return;
-      }
-      const redirect = isRecord(data) ? readText(data.gmo_redirect_url) : undefined;
-      if (redirect) {
-        const result = await accept3dSecure(redirect);
-        if (result.isCanceled) {
-          setIs3dSecureFailed(true);
-          return;
-        }
-      }
+  /** The order is placed: the completion, and this route is spent. */
+  const completeOrder = useCallback(
+    async (shown: CartStepStorageData) => {
+      orderAttempt.settle();
       placedConfirmations.add(route.key);
       // Only what was ordered leaves the cart; lines added meanwhile stay.
       void setCurrentCartProducts((current) => trimOrderedLines(current, shown.submitAllItems)).catch(
@@ -247,19 +226,48 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
         routes: [...under, { name: 'CartComplete' }],
       } as Parameters<typeof navigation.reset>[0]);
     },
+    [orderAttempt, route.key, setCurrentCartProducts, handOverKey, navigation],
+  );
+
+  const placeOrder = useCallback(
+    async (token: string) => {
+      if (!params) return;
+      const shown = await recheckHandOver();
+      if (!shown) return;
+      const amounts = await settleAmounts(params, shown, coupon.value);
+      if (!amounts) return;
+      const outcome = await orderAttempt.send(
+        buildPostOrder({
+          params,
+          handOver: shown,
+          couponId: coupon.id,
+          postage: amounts.postage,
+          codFee: amounts.codFee,
+          isLogin,
+          token,
+        }),
+        shown,
+      );
+      if (outcome.kind !== 'accepted') return;
+      if (outcome.redirect) {
+        const result = await accept3dSecure(outcome.redirect);
+        if (result.isCanceled) {
+          setIs3dSecureFailed(true);
+          return;
+        }
+      }
+      await completeOrder(shown);
+    },
     [
       params,
       recheckHandOver,
       settleAmounts,
       coupon.value,
       coupon.id,
-      apiClient,
+      orderAttempt,
       isLogin,
       accept3dSecure,
-      route.key,
-      setCurrentCartProducts,
-      handOverKey,
-      navigation,
+      completeOrder,
     ],
   );
 
@@ -273,7 +281,12 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
         await errorHandling({ message: SUBSCRIPTION_LOGIN_MESSAGE });
         return;
       }
-      if (!(await recheckHandOver())) return;
+      const shown = await recheckHandOver();
+      if (!shown) return;
+      // An order whose outcome is unknown is looked for (or the guest asked) before another goes.
+      const next = await orderAttempt.plan(shown);
+      if (next === 'placed') await completeOrder(shown);
+      if (next !== 'send') return;
       if (isNewCard(params.paymentType, params.creditCard)) {
         // Nothing is sent for a card that could not be saved anyway.
         if (params.isSaveCreditCard && !params.creditCard) {
@@ -291,7 +304,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       .finally(() => {
         if (!waitsForToken) endAttempt();
       });
-  }, [params, handOver, isLogin, recheckHandOver, placeOrder, endAttempt]);
+  }, [params, handOver, isLogin, recheckHandOver, orderAttempt, completeOrder, placeOrder, endAttempt]);
 
   const submitCreditCardPayment = useCallback(
     (response: CardTokenResponse) => {
@@ -455,6 +468,19 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
         toContact={() => {
           Linking.openURL(config.HELP_CENTRE_ORIGIN + HELP_CENTRE_REQUEST_PATH).catch(() => {});
         }}
+      />
+      <DoubleButtonModal
+        isVisible={orderAttempt.asking}
+        text={ORDER_AGAIN_TEXT}
+        upperButtonText={ORDER_AGAIN_BUTTON}
+        upperButtonFunction={() => {
+          orderAttempt.consent();
+          onSubmit();
+        }}
+        lowerButtonText={ORDER_AGAIN_CANCEL}
+        lowerButtonFunction={orderAttempt.cancelAsk}
+        closeButtonVisible
+        handlePressModalClose={orderAttempt.cancelAsk}
       />
       <SingleButtonModal
         isModal={is3dSecureFailed}
