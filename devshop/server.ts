@@ -259,7 +259,7 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         if (fault?.taken) {
           if (fault.delayMs) await wait(fault.delayMs);
           if (fault.dropConnection) {
-            req.socket.destroy();
+            cutMidAnswer(res, cors);
             return;
           }
         }
@@ -267,6 +267,20 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
     }
     if (entry) entry.status = answer.status;
     send(res, answer, cors);
+  }
+
+  /*
+   * The line cut once the answer has begun. A browser sends a request again by itself when a
+   * reused connection closes before any answer came, which would place the order once more; with
+   * the first bytes of an answer in, it gives up and the page sees the network fail.
+   */
+  function cutMidAnswer(res: http.ServerResponse, cors: Record<string, string>): void {
+    res.writeHead(200, {
+      ...cors,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': '64',
+    });
+    res.write('{', () => res.socket?.destroy());
   }
 
   const server = http.createServer((req, res) => {

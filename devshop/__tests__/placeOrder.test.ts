@@ -99,10 +99,9 @@ describe('postAppOrder', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(guest()),
-    }).then(
-      async (res) => ({ status: res.status, text: await res.text() }),
-      () => 'dropped' as const,
-    );
+    })
+      .then(async (res) => ({ status: res.status, text: await res.text() }))
+      .catch(() => 'dropped' as const);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await readOrders(shop.origin)).toHaveLength(1);
     const outcome = await sent;

@@ -11,13 +11,14 @@ import {
   type OrderOutcome,
   type PendingOrder,
 } from './orderAttemptRules';
+import {
+  ORDER_AGAIN_BUTTON,
+  ORDER_AGAIN_CANCEL,
+  ORDER_AGAIN_TEXT,
+  ORDER_NOT_CONFIRMED_MESSAGE,
+} from './orderMessages';
 
-export const ORDER_NOT_CONFIRMED_MESSAGE =
-  'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
-export const ORDER_AGAIN_TEXT =
-  '前回のご注文が確定したかを確認できませんでした。ご注文確認メールが届いている場合、ご注文は確定しています。もう一度ご注文されると、同じご注文が二重に確定するおそれがあります。それでももう一度注文しますか？';
-export const ORDER_AGAIN_BUTTON = 'もう一度注文する';
-export const ORDER_AGAIN_CANCEL = 'キャンセル';
+export { ORDER_AGAIN_BUTTON, ORDER_AGAIN_CANCEL, ORDER_AGAIN_TEXT, ORDER_NOT_CONFIRMED_MESSAGE };
 
 /*
  * Orders whose outcome is unknown, by hand-over key: held beyond the screen, so coming back to the

@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { line } from '../../__tests__/checkoutHarness';
+import { TokenRenewalError } from '../../../shell/auth/tokenRenewal';
 import { errorHandling } from '../../../shell/feedback';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../../shell/feedback/messages';
 import { storageCartProducts, storageCartStepData } from '../../../shell/storage';
@@ -54,6 +55,12 @@ const fails =
 const OUTCOMES: [string, First, 'accepted' | 'refused' | 'unconfirmed'][] = [
   ['accepted', () => answer({ id: 90001 }), 'accepted'],
   ['refused with a message', fails(refusal), 'refused'],
+  // The member's token could not be renewed: nothing went out.
+  [
+    'a sign-in that could not be renewed',
+    fails(() => new TokenRenewalError(REFUSAL, 'auth/network-request-failed')),
+    'refused',
+  ],
   [
     'no answer',
     fails(() => new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {})),
