@@ -12,6 +12,7 @@ import { BlockingPubSub, BusinessError, errorHandling } from '../../shell/feedba
 import type { PaymentType, StackScreenProps } from '../../shell/navigation';
 import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
+import { SignInLapseDialog, useSignInLapse } from '../confirm/signInLapse';
 import { CartAddressEdit } from './CartAddressEdit';
 import { readCartAddressEditParams } from './editParams';
 import {
@@ -38,6 +39,12 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const fromSubscriptionCart = params.fromSubscriptionCart ?? false;
   const { checkedAddressId, isSaveCreditCardSelected, inputtedCreditCardData, inputtedAddressData } = params;
   const { isLogin, apiClient } = useAppContext();
+  // What the form holds is the sign-in's it was filled under: a change sends the customer back.
+  const signInLapsed = useSignInLapse({ fromStart: false });
+  const lapsed = useRef(signInLapsed);
+  useEffect(() => {
+    lapsed.current = signInLapsed;
+  }, [signInLapsed]);
 
   const [paymentType, setPaymentType] = useState<PaymentType>('credit_card');
   const [address, setAddress] = useState<AppAddress | undefined>();
@@ -259,6 +266,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
           pushToken = undefined;
         }
         const customer = buildSubmitCustomerData({ address, profile, form, pushToken });
+        if (lapsed.current) return;
         navigation.navigate(
           'CartAddressConfirm',
           buildConfirmParams({
@@ -306,6 +314,10 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   }, [navigation, fromSubscriptionCart]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const backToCart = useCallback(
+    () => navigation.navigate(fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, { pop: true }),
+    [navigation, fromSubscriptionCart],
+  );
 
   const window = useMemo(() => reserveShippingWindow(record?.submitAllItems ?? []), [record]);
   const isSubscription = record?.isSubscription === true;
@@ -347,6 +359,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
         toConfirm={toConfirm}
         goBack={goBack}
       />
+      <SignInLapseDialog isVisible={signInLapsed} onBack={backToCart} />
     </View>
   );
 }

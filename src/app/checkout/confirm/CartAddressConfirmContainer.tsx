@@ -46,6 +46,7 @@ import {
   type CodeCoupon,
 } from './confirmRules';
 import { LatestAnswer } from './latestAnswer';
+import { SignInLapseDialog, useSignInLapse } from './signInLapse';
 import {
   ORDER_AGAIN_BUTTON,
   ORDER_AGAIN_CANCEL,
@@ -108,6 +109,12 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const [fee] = useState(() => new LatestAnswer(setCodFee));
   const [rate] = useState(() => new LatestAnswer(setPostage));
   const orderAttempt = useOrderAttempt({ apiClient, isLogin, handOverKey });
+  // The order belongs to the sign-in it was made under: once that changes, nothing more is sent.
+  const signInLapsed = useSignInLapse({ fromStart: true });
+  const lapsed = useRef(signInLapsed);
+  useEffect(() => {
+    lapsed.current = signInLapsed;
+  }, [signInLapsed]);
 
   const coupon = countedCoupon(codeCoupon, params ?? {});
   const address = useMemo(
@@ -235,7 +242,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       const shown = await recheckHandOver();
       if (!shown) return;
       const amounts = await settleAmounts(params, shown, coupon.value);
-      if (!amounts) return;
+      if (!amounts || lapsed.current) return;
       const outcome = await orderAttempt.send(
         buildPostOrder({
           params,
@@ -272,7 +279,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   );
 
   const onSubmit = useCallback(() => {
-    if (attempt.current || !params || !handOver) return;
+    if (attempt.current || !params || !handOver || lapsed.current) return;
     attempt.current = true;
     BlockingPubSub.publish(true);
     let waitsForToken = false;
@@ -378,6 +385,14 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     );
   }, [navigation, params]);
 
+  const backToCart = useCallback(
+    () =>
+      navigation.navigate(params?.fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, {
+        pop: true,
+      }),
+    [navigation, params?.fromSubscriptionCart],
+  );
+
   const backToItemsConfirm = useCallback(
     () =>
       navigation.navigate(
@@ -469,8 +484,9 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
           Linking.openURL(config.HELP_CENTRE_ORIGIN + HELP_CENTRE_REQUEST_PATH).catch(() => {});
         }}
       />
+      <SignInLapseDialog isVisible={signInLapsed} onBack={backToCart} />
       <DoubleButtonModal
-        isVisible={orderAttempt.asking}
+        isVisible={orderAttempt.asking && !signInLapsed}
         text={ORDER_AGAIN_TEXT}
         upperButtonText={ORDER_AGAIN_BUTTON}
         upperButtonFunction={() => {

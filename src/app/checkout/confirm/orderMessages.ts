@@ -1,5 +1,5 @@
 /*
- * The texts of an order whose outcome is unknown, in a module of their own so that the browser
+ * The texts of an order whose outcome is unknown and of a sign-in that changed under the order, in a module of their own so that the browser
  * tests read the very texts the app shows.
  */
 export const ORDER_NOT_CONFIRMED_MESSAGE =
@@ -8,3 +8,6 @@ export const ORDER_AGAIN_TEXT =
   '前回のご注文が確定したかを確認できませんでした。ご注文確認メールが届いている場合、ご注文は確定しています。もう一度ご注文されると、同じご注文が二重に確定するおそれがあります。それでももう一度注文しますか？';
 export const ORDER_AGAIN_BUTTON = 'もう一度注文する';
 export const ORDER_AGAIN_CANCEL = 'キャンセル';
+export const SIGN_IN_ENDED_MESSAGE =
+  'ログインの状態が変わったため、ご注文手続きを続けられません。カートの商品はそのままです。お手数ですが、カート画面からもう一度ご注文手続きを始めてください。';
+export const BACK_TO_CART = 'カートに戻る';
