@@ -12,6 +12,7 @@ import { BlockingPubSub, BusinessError, errorHandling } from '../../shell/feedba
 import type { PaymentType, StackScreenProps } from '../../shell/navigation';
 import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
+import { sealCard } from '../confirm/cardInRoute';
 import { SignInLapseDialog, useSignInLapse } from '../confirm/signInLapse';
 import { CartAddressEdit } from './CartAddressEdit';
 import { readCartAddressEditParams } from './editParams';
@@ -257,7 +258,8 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
       if (confirming.current) return;
       confirming.current = true;
       try {
-        const creditCard = buildCreditCardInput(paymentType, chosenCard, form);
+        // What was typed of the card stays in memory; the route carries its key.
+        const creditCard = sealCard(buildCreditCardInput(paymentType, chosenCard, form));
         let pushToken: string | undefined;
         try {
           pushToken = await registerForPushNotifications();

@@ -31,6 +31,7 @@ import { reserveShippingWindow } from '../address-edit/orderFormRules';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { calculateCouponValue, CartStepper, couponValidate } from '../money';
 import { CartAddressConfirm } from './CartAddressConfirm';
+import { dropSealedCard, sealCard } from './cardInRoute';
 import { readCartAddressConfirmParams, type ConfirmParams } from './confirmParams';
 import {
   buildPostOrder,
@@ -215,6 +216,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const completeOrder = useCallback(
     async (shown: CartStepStorageData) => {
       orderAttempt.settle();
+      dropSealedCard();
       placedConfirmations.add(route.key);
       // Only what was ordered leaves the cart; lines added meanwhile stay.
       void setCurrentCartProducts((current) => trimOrderedLines(current, shown.submitAllItems)).catch(
@@ -376,7 +378,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       'CartAddressEdit',
       {
         ...(params.selectedAddress ? { checkedAddressId: params.selectedAddress.address_id } : {}),
-        ...(params.creditCard ? { inputtedCreditCardData: params.creditCard } : {}),
+        ...(params.creditCard ? { inputtedCreditCardData: sealCard(params.creditCard) } : {}),
         ...(params.isSaveCreditCard ? { isSaveCreditCardSelected: true as const } : {}),
         inputtedAddressData: params.submitCustomerData,
         fromSubscriptionCart: params.fromSubscriptionCart,
@@ -408,7 +410,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     navigation.navigate('CouponList', {
       fromCartConfirm: true,
       paymentType: params.paymentType,
-      ...(params.creditCard ? { creditCard: params.creditCard } : {}),
+      ...(params.creditCard ? { creditCard: sealCard(params.creditCard) } : {}),
       convenienceCode: params.convenienceCode,
       ...(params.selectedAddress ? { selectedAddress: params.selectedAddress } : {}),
       submitCustomerData: params.submitCustomerData,
