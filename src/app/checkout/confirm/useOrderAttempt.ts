@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { readOrders, type AppApi, type PostOrder } from '../../api';
 import { errorHandling, UNREADABLE_ANSWER_MESSAGE } from '../../shell/feedback';
@@ -122,7 +122,10 @@ export function useOrderAttempt({
   }, []);
   const cancelAsk = useCallback(() => setAsking(false), []);
 
-  return { plan, send, settle, asking, consent, cancelAsk };
+  return useMemo(
+    () => ({ plan, send, settle, asking, consent, cancelAsk }),
+    [plan, send, settle, asking, consent, cancelAsk],
+  );
 }
 
 /** Only for tests: forgets every unconfirmed order. */
