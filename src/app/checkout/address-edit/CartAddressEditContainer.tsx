@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +42,8 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const { isLogin, apiClient } = useAppContext();
   // What the form holds is the sign-in's it was filled under: a change sends the customer back.
   const signInLapsed = useSignInLapse({ fromStart: false });
+  // Under the confirmation, that screen tells it.
+  const focused = useIsFocused();
   const lapsed = useRef(signInLapsed);
   useEffect(() => {
     lapsed.current = signInLapsed;
@@ -361,7 +363,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
         toConfirm={toConfirm}
         goBack={goBack}
       />
-      <SignInLapseDialog isVisible={signInLapsed} onBack={backToCart} />
+      <SignInLapseDialog isVisible={signInLapsed && focused} onBack={backToCart} />
     </View>
   );
 }
