@@ -19,6 +19,13 @@ export const faultSchema = z.strictObject({
    * fail, as when the server cannot be reached or a proxy cuts the line.
    */
   dropConnection: z.boolean().optional(),
+  /**
+   * The operation takes effect first (an order is placed, a record saved); only then does
+   * `delayMs` hold its answer back, `dropConnection` cut the line instead of answering, or
+   * `brokenBody` answer with a body that is not JSON: the client cannot tell whether what it asked
+   * for happened.
+   */
+  taken: z.boolean().optional(),
   /** How many requests the fault answers; every one when absent. */
   times: z.number().int().min(1).optional(),
   /** The `message` of the failing answer; without it the body carries none. */

@@ -231,12 +231,16 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
       });
     } else {
       const fault = faults.take(found.route.operation);
-      if (fault?.delayMs) await wait(fault.delayMs);
-      if (fault?.dropConnection) {
+      if (fault?.delayMs && !fault.taken) await wait(fault.delayMs);
+      if (fault?.dropConnection && !fault.taken) {
         req.socket.destroy();
         return;
       }
       if (fault?.brokenBody) {
+        if (fault.taken)
+          await run(() =>
+            found.route.handle({ method, path, query, params: found.params, req, body, caller }),
+          );
         answer = {
           kind: 'raw',
           status: fault.status ?? 200,
@@ -252,10 +256,31 @@ export async function startDevshop(options: DevshopOptions = {}): Promise<Devsho
         if (fault?.rewrite && answer.kind === 'json') {
           answer = json(answer.status, rewriteField(answer.body, fault.rewrite.path, fault.rewrite.value));
         }
+        if (fault?.taken) {
+          if (fault.delayMs) await wait(fault.delayMs);
+          if (fault.dropConnection) {
+            cutMidAnswer(res, cors);
+            return;
+          }
+        }
       }
     }
     if (entry) entry.status = answer.status;
     send(res, answer, cors);
+  }
+
+  /*
+   * The line cut once the answer has begun. A browser sends a request again by itself when a
+   * reused connection closes before any answer came, which would place the order once more; with
+   * the first bytes of an answer in, it gives up and the page sees the network fail.
+   */
+  function cutMidAnswer(res: http.ServerResponse, cors: Record<string, string>): void {
+    res.writeHead(200, {
+      ...cors,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': '64',
+    });
+    res.write('{', () => res.socket?.destroy());
   }
 
   const server = http.createServer((req, res) => {

@@ -119,7 +119,9 @@ function report(cells: Cell[]): number {
   const doors = cells.filter((c) => c.table === 'doors');
   const kinds = ['500 + message', '500 bare', 'not JSON', 'too slow', 'no connection'];
   console.log('');
-  printTable('operation @ road', faults, kinds);
+  // Faults that only some rows take (an order placed, then its answer lost) follow the five.
+  const more = [...new Set(faults.map((c) => c.column))].filter((c) => !kinds.includes(c));
+  printTable('operation @ road', faults, [...kinds, ...more]);
   const groups = [...new Set(doors.map((c) => c.row.split(' ')[0]))];
   for (const group of groups) {
     const own = doors.filter((c) => c.row.split(' ')[0] === group);

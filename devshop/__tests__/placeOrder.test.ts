@@ -1,4 +1,4 @@
-import { readGateway, readOrders } from '../control';
+import { injectFault, readGateway, readOrders } from '../control';
 import { makeEmulatorToken } from '../emulator-token';
 import { LONG_BOX_MEMBER_EMAIL } from '../fixtures/coupon-box';
 import { SECOND_MEMBER_EMAIL } from '../fixtures/second-member';
@@ -90,6 +90,35 @@ async function follow(url: string, choice: '認証する' | '認証しない'): 
 }
 
 describe('postAppOrder', () => {
+  // The faults that leave the app unable to tell whether its order went through: the shop has
+  // placed it by the time the line is cut or the late answer comes.
+  it.each([
+    ['the connection dropped', { dropConnection: true }],
+    ['a late answer', { delayMs: 400 }],
+    ['an answer that is not JSON', { brokenBody: true }],
+  ])('places the order before %s when the fault says it was taken', async (_, fault) => {
+    await injectFault(shop.origin, { operation: 'postAppOrder', taken: true, times: 1, ...fault });
+    const sent = fetch(`${shop.origin}/api/app/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(guest()),
+    })
+      .then(async (res) => ({ status: res.status, text: await res.text() }))
+      .catch(() => 'dropped' as const);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await readOrders(shop.origin)).toHaveLength(1);
+    const outcome = await sent;
+    if ('dropConnection' in fault) expect(outcome).toBe('dropped');
+    else if ('brokenBody' in fault) expect(outcome).toMatchObject({ status: 200 });
+    else expect(outcome).toEqual({ status: 200, text: expect.stringMatching(/^\{"id":\d+\}$/) });
+  });
+
+  it('places nothing when the line is cut before the order is taken', async () => {
+    await injectFault(shop.origin, { operation: 'postAppOrder', dropConnection: true, times: 1 });
+    await expect(order(guest())).rejects.toThrow();
+    expect(await readOrders(shop.origin)).toHaveLength(0);
+  });
+
   it("places a guest's order and answers its id; the order is readable as placed", async () => {
     const res = await order(guest());
     expect(res).toEqual({ status: 200, body: { id: expect.any(Number) } });

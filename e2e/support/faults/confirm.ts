@@ -5,11 +5,20 @@
  * it was, hand-over included, and places nothing; pressing "注文する" once the shop answers again
  * places exactly one order.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import type { Fault } from '../../../devshop/control';
 import { DEMO_CARD_NUMBERS } from '../../../devshop/gateway';
+import {
+  ORDER_AGAIN_BUTTON,
+  ORDER_AGAIN_CANCEL,
+  ORDER_AGAIN_TEXT,
+  ORDER_NOT_CONFIRMED_MESSAGE,
+} from '../../../src/app/checkout/confirm/orderMessages';
 import { SECURITY_CODE } from './cards';
-import { button, field, visible, type RoadFile } from './table';
+import { button, CLIENT_TIMEOUT_MS, field, visible, type FaultKind, type Road, type RoadFile } from './table';
+
+export { ORDER_NOT_CONFIRMED_MESSAGE };
 
 const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
 
@@ -134,6 +143,21 @@ export const roads: RoadFile['roads'] = {
   },
   // The confirmation asks for the postage (and the fee) as it opens: a failure there is made
   // good by the order, which asks again before it goes out with them.
+  orderCashOnDelivery: {
+    signedIn: true,
+    store: HAND_OVER,
+    before: async (page) => {
+      await memberFormReady(page);
+      await page.getByRole('radio', { name: '代金引換決済' }).click();
+      await summaryLine(page, '手数料').filter({ hasText: '¥330' }).waitFor();
+      await toConfirmation(page);
+    },
+    step: order,
+    done: orderDone,
+    again: orderAgain,
+    entries: handOverAndTotal,
+    orders: 1,
+  },
   confirmPostage: {
     signedIn: true,
     store: HAND_OVER,
@@ -179,9 +203,48 @@ export const roads: RoadFile['roads'] = {
   },
 };
 
+/*
+ * An order whose answer never came, or came unreadable, may have been placed: the customer reads
+ * that it is unconfirmed, never that it failed.
+ */
+const UNCONFIRMED: Partial<Record<FaultKind, string>> = {
+  notJson: ORDER_NOT_CONFIRMED_MESSAGE,
+  slow: ORDER_NOT_CONFIRMED_MESSAGE,
+  noConnection: ORDER_NOT_CONFIRMED_MESSAGE,
+};
+
+/** The fault kinds after which nobody can tell whether the order was placed. */
+export const UNCONFIRMED_KINDS = new Set(Object.keys(UNCONFIRMED));
+
+/** The roads that place an order, each a row of `postAppOrder`. */
+export const ORDER_ROADS = ['orderSavedCard', 'orderTypedCard', 'orderCashOnDelivery'] as const;
+
+/** Faults that let the shop place the order and then lose its answer. */
+export const TAKEN_FAULTS: Record<string, (operation: string) => Fault> = {
+  'taken, then no connection': (operation) => ({ operation, taken: true, dropConnection: true }),
+  'taken, then too slow': (operation) => ({ operation, taken: true, delayMs: CLIENT_TIMEOUT_MS + 2000 }),
+};
+
+/**
+ * The customer's next press after an unconfirmed order. A member's app looks in the order history
+ * itself; a guest is asked, and answers as one who has looked in the mailbox: with an order placed
+ * (`taken`, read from the shop as the confirmation mail would tell it) the guest cancels, else
+ * orders again. A late answer still reaching the shop lands first (see `orderAgain`).
+ */
+export async function orderAfterUnconfirmed(page: Page, road: Road, taken: boolean): Promise<void> {
+  await order(page);
+  if (road.signedIn) return;
+  await visible(page.getByText(ORDER_AGAIN_TEXT, { exact: true })).waitFor();
+  await button(page, taken ? ORDER_AGAIN_CANCEL : ORDER_AGAIN_BUTTON).click();
+  if (taken)
+    await expect(page.getByText(ORDER_AGAIN_TEXT, { exact: true }).filter({ visible: true })).toHaveCount(0);
+}
+
+/** The wait for a late answer to reach the shop before the customer presses again. */
+export const waitForLateAnswer = (page: Page) => page.waitForTimeout(LATE_ANSWER_MS);
+
 export const rows: RoadFile['rows'] = [
-  { road: 'orderTypedCard', operation: 'postAppOrder' },
-  { road: 'orderSavedCard', operation: 'postAppOrder' },
+  ...ORDER_ROADS.map((road) => ({ road, operation: 'postAppOrder', shows: UNCONFIRMED })),
   { road: 'confirmPostage', operation: 'getAppRegionShippingRate' },
   { road: 'confirmCashOnDelivery', operation: 'getAppCodFeeRate' },
   { road: 'confirmCodeCoupon', operation: 'getAppCouponValue' },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { BlockingPubSub, BusinessError, errorHandling } from '../../shell/feedba
 import type { PaymentType, StackScreenProps } from '../../shell/navigation';
 import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
+import { sealCard } from '../confirm/cardInRoute';
+import { SignInLapseDialog, useSignInLapse } from '../confirm/signInLapse';
 import { CartAddressEdit } from './CartAddressEdit';
 import { readCartAddressEditParams } from './editParams';
 import {
@@ -38,6 +40,14 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   const fromSubscriptionCart = params.fromSubscriptionCart ?? false;
   const { checkedAddressId, isSaveCreditCardSelected, inputtedCreditCardData, inputtedAddressData } = params;
   const { isLogin, apiClient } = useAppContext();
+  // What the form holds is the sign-in's it was filled under: a change sends the customer back.
+  const signInLapsed = useSignInLapse({ fromStart: false });
+  // Under the confirmation, that screen tells it.
+  const focused = useIsFocused();
+  const lapsed = useRef(signInLapsed);
+  useEffect(() => {
+    lapsed.current = signInLapsed;
+  }, [signInLapsed]);
 
   const [paymentType, setPaymentType] = useState<PaymentType>('credit_card');
   const [address, setAddress] = useState<AppAddress | undefined>();
@@ -250,7 +260,8 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
       if (confirming.current) return;
       confirming.current = true;
       try {
-        const creditCard = buildCreditCardInput(paymentType, chosenCard, form);
+        // What was typed of the card stays in memory; the route carries its key.
+        const creditCard = sealCard(buildCreditCardInput(paymentType, chosenCard, form));
         let pushToken: string | undefined;
         try {
           pushToken = await registerForPushNotifications();
@@ -259,6 +270,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
           pushToken = undefined;
         }
         const customer = buildSubmitCustomerData({ address, profile, form, pushToken });
+        if (lapsed.current) return;
         navigation.navigate(
           'CartAddressConfirm',
           buildConfirmParams({
@@ -306,6 +318,10 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
   }, [navigation, fromSubscriptionCart]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const backToCart = useCallback(
+    () => navigation.navigate(fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, { pop: true }),
+    [navigation, fromSubscriptionCart],
+  );
 
   const window = useMemo(() => reserveShippingWindow(record?.submitAllItems ?? []), [record]);
   const isSubscription = record?.isSubscription === true;
@@ -347,6 +363,7 @@ export function CartAddressEditContainer({ route, navigation }: StackScreenProps
         toConfirm={toConfirm}
         goBack={goBack}
       />
+      <SignInLapseDialog isVisible={signInLapsed && focused} onBack={backToCart} />
     </View>
   );
 }

@@ -11,17 +11,20 @@ import type {
   MemberCustomerData,
   SubmitCustomerData,
 } from '../../shell/navigation';
+import { unsealCard } from '../confirm/cardInRoute';
 
 export function readCreditCardInput(value: unknown): CreditCardInput | undefined {
   if (!isRecord(value)) return undefined;
   const seq = readNumber(value.card_seq) ?? readText(value.card_seq);
-  return {
+  const cardKey = readText(value.cardKey);
+  return unsealCard({
     card_no: readText(value.card_no) ?? '',
     expire: readText(value.expire) ?? '',
     holder_name: readText(value.holder_name) ?? '',
     security_code: readText(value.security_code) ?? '',
     ...(seq !== undefined && seq !== '' ? { card_seq: seq } : {}),
-  };
+    ...(cardKey ? { cardKey } : {}),
+  });
 }
 
 export function readSubmitCustomerData(value: unknown): SubmitCustomerData | undefined {

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { isRecord, readNumber, readText } from '../../api';
 import { readCouponValue, readShippingAmount } from '../../api/readers';
 import { CARD_3DS_FAILED_TEXT, tokenErrorMessage } from '../../account/cards/cardRules';
 import { ShippingAndReturnPolicyModal } from '../../catalogue/policy/ShippingAndReturnPolicyModal';
-import { Frame, LoadingView, ShadowFrame, SingleButtonModal } from '../../components';
+import { DoubleButtonModal, Frame, LoadingView, ShadowFrame, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { config } from '../../shell/config';
 import {
@@ -33,6 +32,7 @@ import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { COUPON_CODE_MISSING_MESSAGE, codeCouponOutcome, useCouponChoice } from '../coupons/couponChoice';
 import { CartStepper } from '../money';
 import { CartAddressConfirm } from './CartAddressConfirm';
+import { dropSealedCard, sealCard } from './cardInRoute';
 import { readCartAddressConfirmParams, type ConfirmParams } from './confirmParams';
 import {
   buildPostOrder,
@@ -46,13 +46,21 @@ import {
   trimOrderedLines,
 } from './confirmRules';
 import { LatestAnswer } from './latestAnswer';
+import { SignInLapseDialog, useSignInLapse } from './signInLapse';
+import {
+  ORDER_AGAIN_BUTTON,
+  ORDER_AGAIN_CANCEL,
+  ORDER_AGAIN_TEXT,
+  ORDER_NOT_CONFIRMED_MESSAGE,
+  useOrderAttempt,
+} from './useOrderAttempt';
+
+export { ORDER_NOT_CONFIRMED_MESSAGE };
 
 export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
 export const SAVE_WITHOUT_CARD_MESSAGE =
   'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
 export { COUPON_CODE_MISSING_MESSAGE, COUPON_WORTH_NOTHING_MESSAGE } from '../coupons/couponChoice';
-export const ORDER_NOT_CONFIRMED_MESSAGE =
-  'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';
 
 /*
@@ -98,6 +106,13 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
   const [is3dSecureFailed, setIs3dSecureFailed] = useState(false);
   const [fee] = useState(() => new LatestAnswer(setCodFee));
   const [rate] = useState(() => new LatestAnswer(setPostage));
+  const orderAttempt = useOrderAttempt({ apiClient, isLogin, handOverKey });
+  // The order belongs to the sign-in it was made under: once that changes, nothing more is sent.
+  const signInLapsed = useSignInLapse({ fromStart: true });
+  const lapsed = useRef(signInLapsed);
+  useEffect(() => {
+    lapsed.current = signInLapsed;
+  }, [signInLapsed]);
 
   const { coupon, holdCode } = useCouponChoice(params);
   const address = useMemo(
@@ -194,38 +209,11 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     BlockingPubSub.publish(false);
   }, []);
 
-  const placeOrder = useCallback(
-    async (token: string) => {
-      if (!params) return;
-      const shown = await recheckHandOver();
-      if (!shown) return;
-      const amounts = await settleAmounts(params, shown, coupon.value);
-      if (!amounts) return;
-      const answer = await apiClient.postAppOrder(
-        buildPostOrder({
-          params,
-          handOver: shown,
-          couponId: coupon.id,
-          postage: amounts.postage,
-          codFee: amounts.codFee,
-          isLogin,
-          token,
-        }),
-      );
-      const data: unknown = answer.data;
-      const id = isRecord(data) ? (readNumber(data.id) ?? readText(data.id)) : undefined;
-      if (id === undefined || id === '') {
-        await errorHandling({ message: ORDER_NOT_CONFIRMED_MESSAGE });
-        return;
-      }
-      const redirect = isRecord(data) ? readText(data.gmo_redirect_url) : undefined;
-      if (redirect) {
-        const result = await accept3dSecure(redirect);
-        if (result.isCanceled) {
-          setIs3dSecureFailed(true);
-          return;
-        }
-      }
+  /** The order is placed: the completion, and this route is spent. */
+  const completeOrder = useCallback(
+    async (shown: CartStepStorageData) => {
+      orderAttempt.settle();
+      dropSealedCard();
       placedConfirmations.add(route.key);
       // Only what was ordered leaves the cart; lines added meanwhile stay.
       void setCurrentCartProducts((current) => trimOrderedLines(current, shown.submitAllItems)).catch(
@@ -241,24 +229,53 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       // The tab's first route with the completion over it: going back never meets this route.
       resetStack(navigation, [...under, { name: 'CartComplete' }]);
     },
+    [orderAttempt, route.key, setCurrentCartProducts, handOverKey, navigation],
+  );
+
+  const placeOrder = useCallback(
+    async (token: string) => {
+      if (!params) return;
+      const shown = await recheckHandOver();
+      if (!shown) return;
+      const amounts = await settleAmounts(params, shown, coupon.value);
+      if (!amounts || lapsed.current) return;
+      const outcome = await orderAttempt.send(
+        buildPostOrder({
+          params,
+          handOver: shown,
+          couponId: coupon.id,
+          postage: amounts.postage,
+          codFee: amounts.codFee,
+          isLogin,
+          token,
+        }),
+        shown,
+      );
+      if (outcome.kind !== 'accepted') return;
+      if (outcome.redirect) {
+        const result = await accept3dSecure(outcome.redirect);
+        if (result.isCanceled) {
+          setIs3dSecureFailed(true);
+          return;
+        }
+      }
+      await completeOrder(shown);
+    },
     [
       params,
       recheckHandOver,
       settleAmounts,
       coupon.value,
       coupon.id,
-      apiClient,
+      orderAttempt,
       isLogin,
       accept3dSecure,
-      route.key,
-      setCurrentCartProducts,
-      handOverKey,
-      navigation,
+      completeOrder,
     ],
   );
 
   const onSubmit = useCallback(() => {
-    if (attempt.current || !params || !handOver) return;
+    if (attempt.current || !params || !handOver || lapsed.current) return;
     attempt.current = true;
     BlockingPubSub.publish(true);
     let waitsForToken = false;
@@ -267,7 +284,12 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
         await errorHandling({ message: SUBSCRIPTION_LOGIN_MESSAGE });
         return;
       }
-      if (!(await recheckHandOver())) return;
+      const shown = await recheckHandOver();
+      if (!shown) return;
+      // An order whose outcome is unknown is looked for (or the guest asked) before another goes.
+      const next = await orderAttempt.plan(shown);
+      if (next === 'placed') await completeOrder(shown);
+      if (next !== 'send') return;
       if (isNewCard(params.paymentType, params.creditCard)) {
         // Nothing is sent for a card that could not be saved anyway.
         if (params.isSaveCreditCard && !params.creditCard) {
@@ -285,7 +307,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       .finally(() => {
         if (!waitsForToken) endAttempt();
       });
-  }, [params, handOver, isLogin, recheckHandOver, placeOrder, endAttempt]);
+  }, [params, handOver, isLogin, recheckHandOver, orderAttempt, completeOrder, placeOrder, endAttempt]);
 
   const submitCreditCardPayment = useCallback(
     (response: CardTokenResponse) => {
@@ -331,7 +353,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       'CartAddressEdit',
       {
         ...(params.selectedAddress ? { checkedAddressId: params.selectedAddress.address_id } : {}),
-        ...(params.creditCard ? { inputtedCreditCardData: params.creditCard } : {}),
+        ...(params.creditCard ? { inputtedCreditCardData: sealCard(params.creditCard) } : {}),
         ...(params.isSaveCreditCard ? { isSaveCreditCardSelected: true as const } : {}),
         inputtedAddressData: params.submitCustomerData,
         fromSubscriptionCart: params.fromSubscriptionCart,
@@ -339,6 +361,14 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
       { pop: true },
     );
   }, [navigation, params]);
+
+  const backToCart = useCallback(
+    () =>
+      navigation.navigate(params?.fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, {
+        pop: true,
+      }),
+    [navigation, params?.fromSubscriptionCart],
+  );
 
   const backToItemsConfirm = useCallback(
     () =>
@@ -355,7 +385,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     navigation.navigate('CouponList', {
       fromCartConfirm: true,
       paymentType: params.paymentType,
-      ...(params.creditCard ? { creditCard: params.creditCard } : {}),
+      ...(params.creditCard ? { creditCard: sealCard(params.creditCard) } : {}),
       convenienceCode: params.convenienceCode,
       ...(params.selectedAddress ? { selectedAddress: params.selectedAddress } : {}),
       submitCustomerData: params.submitCustomerData,
@@ -428,6 +458,20 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
         toContact={() => {
           Linking.openURL(config.HELP_CENTRE_ORIGIN + HELP_CENTRE_REQUEST_PATH).catch(() => {});
         }}
+      />
+      <SignInLapseDialog isVisible={signInLapsed} onBack={backToCart} />
+      <DoubleButtonModal
+        isVisible={orderAttempt.asking && !signInLapsed}
+        text={ORDER_AGAIN_TEXT}
+        upperButtonText={ORDER_AGAIN_BUTTON}
+        upperButtonFunction={() => {
+          orderAttempt.consent();
+          onSubmit();
+        }}
+        lowerButtonText={ORDER_AGAIN_CANCEL}
+        lowerButtonFunction={orderAttempt.cancelAsk}
+        closeButtonVisible
+        handlePressModalClose={orderAttempt.cancelAsk}
       />
       <SingleButtonModal
         isModal={is3dSecureFailed}

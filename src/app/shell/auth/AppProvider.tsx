@@ -6,6 +6,7 @@ import { config } from '../config';
 import { startupMark } from '../startup/startupMark';
 import { createApiClient } from './createApiClient';
 import { auth } from './firebase';
+import { renewingTokenSource } from './tokenRenewal';
 
 export type AppContextValue = {
   /** The signed-in user of the last identity report, or null. */
@@ -33,6 +34,8 @@ export function useAppContext(): AppContextValue {
 export type IdentityService = {
   readonly currentUser: User | null;
   onIdTokenChanged: (listener: (user: User | null) => void) => () => void;
+  /** Ends the session where the service says the user is gone or disabled. */
+  signOut?: () => Promise<void>;
 };
 
 type ClientEntry = {
@@ -49,9 +52,14 @@ function keyOf(user: User | null): string {
   return user ? `${user.uid}:${user.emailVerified ? 'verified' : 'unverified'}` : '';
 }
 
-function makeEntry(user: User | null, basePath: string): ClientEntry {
+function makeEntry(user: User | null, basePath: string, identity: IdentityService): ClientEntry {
   const holder = { user };
-  const tokenSource = user ? () => (holder.user ? holder.user.getIdToken() : Promise.resolve('')) : '';
+  const tokenSource = user
+    ? renewingTokenSource(
+        () => (holder.user ? holder.user.getIdToken() : Promise.resolve('')),
+        () => identity.signOut?.() ?? Promise.resolve(),
+      )
+    : '';
   return { key: keyOf(user), holder, apiClient: createApiClient(tokenSource, basePath) };
 }
 
@@ -77,7 +85,7 @@ export function AppProvider({ children, identity = auth }: AppProviderProps) {
   const [state, setState] = useState<AppState>(() => ({
     user: null,
     isLogin: false,
-    entry: makeEntry(identity.currentUser, basePath),
+    entry: makeEntry(identity.currentUser, basePath, identity),
     revision: 0,
   }));
 
@@ -91,7 +99,7 @@ export function AppProvider({ children, identity = auth }: AppProviderProps) {
           if (entry.key === keyOf(user)) {
             entry.holder.user = user;
           } else {
-            entry = makeEntry(user, basePath);
+            entry = makeEntry(user, basePath, identity);
           }
           return previous.user === user && previous.isLogin === isLogin && previous.entry === entry
             ? previous

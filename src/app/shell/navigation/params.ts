@@ -174,6 +174,8 @@ export interface CreditCardInput {
   holder_name: string;
   security_code: string;
   card_seq?: number | string;
+  /** The typed number and security code are held in memory under this key, never in a route. */
+  cardKey?: string;
 }
 
 export interface MemberCustomerData {

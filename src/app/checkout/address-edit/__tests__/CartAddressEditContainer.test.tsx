@@ -535,5 +535,11 @@ describe('hand-over and link parameters', () => {
     await waitFor(() => expect(shownRoute()).toBe('CartAddressConfirm'));
     expect(shownParams().isSaveCreditCard).toBe(true);
     expect(shownParams().creditCard.expire).toMatch(/^\d{4}01$/);
+    // What was typed stays in memory: the route carries its key only.
+    expect(shownParams().creditCard).toMatchObject({
+      card_no: '',
+      security_code: '',
+      cardKey: expect.any(String),
+    });
   });
 });

@@ -30,6 +30,7 @@ import {
   typedCard,
   type FakeApi,
 } from './harness';
+import { forgetPendingOrders } from '../useOrderAttempt';
 
 const NO_CART = 'カートの情報が正常に取得できませんでした。再度カート画面から処理を始めてください。';
 const FAILED_3DS = /本人認証サービス（3Dセキュア認証）に失敗しました/;
@@ -48,6 +49,8 @@ function shop(over: FakeApi = {}): FakeApi {
 const storedHandOver = () => AsyncStorage.getItem(storageCartStepData);
 const storedCart = async () => JSON.parse((await AsyncStorage.getItem(storageCartProducts)) ?? '[]');
 const sentBody = (api: FakeApi, call = 0) => api.postAppOrder!.mock.calls[call][0];
+
+beforeEach(forgetPendingOrders);
 
 async function press() {
   await fireEvent.press(orderButton());

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
-import { AppContext } from '../../../shell/auth';
+import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
 import type { CartAddressConfirmParams } from '../../../shell/navigation';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
@@ -99,16 +100,17 @@ export async function renderConfirm(
     accept3dSecure?: (url: string) => Promise<Card3dSecureResult>;
   } = {},
 ) {
-  const user = options.isLogin ? ({ email: options.email ?? 'demo@vurta.test' } as never) : null;
-  return render(
-    <AppContext.Provider
-      value={{
-        user,
-        isLogin: options.isLogin ?? false,
-        setUser: () => {},
-        apiClient: api as unknown as AppApi,
-      }}
-    >
+  const user = options.isLogin
+    ? ({ uid: 'uid-demo', email: options.email ?? 'demo@vurta.test' } as never)
+    : null;
+  const value = {
+    user,
+    isLogin: options.isLogin ?? false,
+    setUser: () => {},
+    apiClient: api as unknown as AppApi,
+  };
+  const result = await render(
+    <SignInSwitch first={value}>
       <CurrentCartProductsProvider>
         <Card3dSecureContext.Provider
           value={{ accept3dSecure: options.accept3dSecure ?? (async () => ({ isCanceled: false })) }}
@@ -134,8 +136,25 @@ export async function renderConfirm(
           <BlockUI />
         </Card3dSecureContext.Provider>
       </CurrentCartProductsProvider>
-    </AppContext.Provider>,
+    </SignInSwitch>,
   );
+  return {
+    ...result,
+    /** The sign-in changes under the screen (another window signs out, or in as someone). */
+    signIn: async (next: { uid: string; email: string } | null) => {
+      await act(async () => switchSignIn({ ...value, user: next as never, isLogin: next !== null }));
+    },
+  };
+}
+
+let switchSignIn: (next: AppContextValue) => void = () => {};
+
+function SignInSwitch({ first, children }: { first: AppContextValue; children: ReactNode }) {
+  const [value, setValue] = useState(first);
+  useEffect(() => {
+    switchSignIn = setValue;
+  }, []);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 export const orderButton = () => screen.getByRole('button', { name: '注文する' });

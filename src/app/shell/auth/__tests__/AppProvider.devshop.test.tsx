@@ -1,11 +1,18 @@
 /** @jest-environment ./test/real-network-environment.js */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
 import { readRequests, resetDevshop } from '../../../../../devshop/control';
 import { makeEmulatorToken } from '../../../../../devshop/emulator-token';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
+import { ApiErrorHandler, BusinessError } from '../../feedback';
 import { AppProvider, useAppContext, type AppContextValue } from '../AppProvider';
+import {
+  ACCOUNT_DISABLED_MESSAGE,
+  SIGN_IN_EXPIRED_MESSAGE,
+  TOKEN_RENEWAL_FAILED_MESSAGE,
+  TokenRenewalError,
+} from '../tokenRenewal';
 
 const mockApiOrigin = { value: '' };
 // The shop's port is known only once it runs, after the configuration module has loaded.
@@ -35,6 +42,7 @@ function fakeIdentity() {
   let listener: ((user: User | null) => void) | undefined;
   const identity = {
     currentUser: null as User | null,
+    signOut: jest.fn(async () => {}),
     onIdTokenChanged(next: (user: User | null) => void) {
       listener = next;
       return () => {
@@ -58,6 +66,7 @@ async function mountApp() {
   }
   await render(
     <AppProvider identity={identity}>
+      <ApiErrorHandler BusinessErrorComponent={BusinessError} />
       <Reader />
     </AppProvider>,
   );
@@ -160,4 +169,32 @@ describe('AppProvider', () => {
     expect(context().user?.displayName).toBe('山田 花子');
     expect(context().apiClient).toBe(before.apiClient);
   });
+
+  test.each([
+    ['the account was disabled', 'auth/user-disabled', ACCOUNT_DISABLED_MESSAGE, true],
+    ['the account was deleted', 'auth/user-token-expired', SIGN_IN_EXPIRED_MESSAGE, true],
+    ['the network is down', 'auth/network-request-failed', TOKEN_RENEWAL_FAILED_MESSAGE, false],
+  ])(
+    'a refused token renewal (%s) fails the operation with its message in the band',
+    async (_, code, message, signsOut) => {
+      const { identity, context } = await mountApp();
+      const member = fakeUser('member@example.com', true);
+      member.getIdToken.mockRejectedValue(Object.assign(new Error(`Firebase: Error (${code}).`), { code }));
+      await identity.report(member);
+
+      let failure: unknown;
+      await act(() =>
+        context()
+          .apiClient.getAppCustomerData()
+          .catch((e: unknown) => void (failure = e)),
+      );
+      expect(failure).toBeInstanceOf(TokenRenewalError);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(identity.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      // Nothing went out without the member's token.
+      expect((await readRequests(shop.origin)).filter((e) => e.operation === 'getAppCustomerData')).toEqual(
+        [],
+      );
+    },
+  );
 });
