@@ -1,30 +1,20 @@
 /*
- * The typed card number and security code on their way from the card form to its confirmation.
- * They live only here, in memory: never in route parameters (which the browser build writes into
- * its address bar and history), the device store or a log. One card at a time.
+ * The typed card number and security code on their way from the card form to its confirmation,
+ * held in memory by key (never in route parameters, the device store or a log).
  */
+import { createSecretHolder } from '../../shell/payment';
 
 export interface CardSecrets {
   card_no: string;
   security_code: string;
 }
 
-let held: { key: string; secrets: CardSecrets } | null = null;
-let counter = 0;
+const holder = createSecretHolder<CardSecrets>('card');
 
 /** Keeps the card's secrets and gives the key the confirmation reads them by. */
-export function holdCardSecrets(secrets: CardSecrets): string {
-  counter += 1;
-  const key = `card-${Date.now().toString(36)}-${counter}`;
-  held = { key, secrets: { ...secrets } };
-  return key;
-}
+export const holdCardSecrets = (secrets: CardSecrets): string => holder.hold(secrets);
 
 /** The secrets kept under `key`; none once another card was kept or they were dropped. */
-export function readCardSecrets(key: string | undefined): CardSecrets | undefined {
-  return held && key !== undefined && held.key === key ? held.secrets : undefined;
-}
+export const readCardSecrets = (key: string | undefined): CardSecrets | undefined => holder.read(key);
 
-export function dropCardSecrets(): void {
-  held = null;
-}
+export const dropCardSecrets = (): void => holder.drop();

@@ -1,18 +1,19 @@
 /*
  * What the customer typed of a card (the number of a new card, the security code of any) on its way
- * between the order form, the confirmation and the coupon box. Route parameters become the browser
- * build's address and history, so these stay here, in memory, and the route carries a key. One
- * card at a time: a newer card takes the place of the last.
+ * between the order form, the confirmation and the coupon box: held in memory by key, so that the
+ * route, which the browser build writes into its address and history, carries only the key.
  */
 import type { CreditCardInput } from '../../shell/navigation';
+import { createSecretHolder } from '../../shell/payment';
 
 interface TypedSecrets {
   card_no?: string;
   security_code: string;
 }
 
-let held: { key: string; secrets: TypedSecrets } | null = null;
-let counter = 0;
+const holder = createSecretHolder<TypedSecrets>('order-card');
+/** The key of the card kept last, so that the same card keeps its key on every way through. */
+let lastKey: string | undefined;
 
 const isSaved = (card: CreditCardInput) => card.card_seq !== undefined && card.card_seq !== '';
 
@@ -26,19 +27,15 @@ export function sealCard(card: CreditCardInput): CreditCardInput {
     ? { security_code: card.security_code }
     : { card_no: card.card_no, security_code: card.security_code };
   if (!secrets.card_no && !secrets.security_code) return rest;
-  const same =
-    held !== null &&
-    held.secrets.card_no === secrets.card_no &&
-    held.secrets.security_code === secrets.security_code;
-  if (!same) {
-    counter += 1;
-    held = { key: `order-card-${Date.now().toString(36)}-${counter}`, secrets };
+  const kept = holder.read(lastKey);
+  if (!kept || kept.card_no !== secrets.card_no || kept.security_code !== secrets.security_code) {
+    lastKey = holder.hold(secrets);
   }
   return {
     ...rest,
     ...(isSaved(card) ? {} : { card_no: '' }),
     security_code: '',
-    cardKey: held!.key,
+    cardKey: lastKey,
   };
 }
 
@@ -46,10 +43,11 @@ export function sealCard(card: CreditCardInput): CreditCardInput {
 export function unsealCard(card: CreditCardInput): CreditCardInput {
   const { cardKey, ...rest } = card;
   if (cardKey === undefined) return card;
-  return held?.key === cardKey ? { ...rest, ...held.secrets } : rest;
+  const secrets = holder.read(cardKey);
+  return secrets ? { ...rest, ...secrets } : rest;
 }
 
 /** The order is placed: what was typed is no longer needed. */
 export function dropSealedCard(): void {
-  held = null;
+  holder.drop();
 }

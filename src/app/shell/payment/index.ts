@@ -18,3 +18,5 @@ export {
   tokenPageHtml,
 } from './tokenPage';
 export type { CardTokenResponse, TokenCard } from './tokenPage';
+export { createSecretHolder } from './heldSecrets';
+export type { SecretHolder } from './heldSecrets';
