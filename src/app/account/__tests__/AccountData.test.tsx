@@ -322,13 +322,13 @@ describe('links on the account page', () => {
     [
       'refused as invalid',
       (f: Fake) => (f.fake.fail.checkCode = { code: 'auth/invalid-action-code' }),
-      'Firebase Error ErrorCode: auth/invalid-action-code',
+      'このリンクは使用済みか、有効ではありません\nお手数ですが、もう一度メールの送信からやり直してください',
       'used',
     ],
     [
       'refused as expired',
       (f: Fake) => (f.fake.fail.applyCode = { code: 'auth/expired-action-code' }),
-      'Firebase Error ErrorCode: auth/expired-action-code',
+      'このリンクは有効期限が切れています\nお手数ですが、もう一度メールの送信からやり直してください',
       'used',
     ],
     [
