@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // Layers point one way: the frame (navigators, route map, header, menu, intro) draws the
 // subsystems' screens; the subsystems stand on the shell's services, the UI kit and the API client;
@@ -32,6 +33,16 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
     ],
+  },
+  {
+    settings: {
+      // expo-notifications' enums (AndroidImportance) are read from its type declarations; the
+      // first resolver that finds a module wins.
+      'import/resolver': [
+        { [require.resolve('./eslint.types-resolver.js')]: { packages: ['expo-notifications'] } },
+        { node: { extensions: allExtensions } },
+      ],
+    },
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],

@@ -16,6 +16,7 @@ export E2E_AUTH_PORT="${BENCH_AUTH_PORT:-9460}"
 export EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL="http://127.0.0.1:${E2E_AUTH_PORT}"
 
 bash scripts/ensure-node-modules.sh
+source scripts/use-node.sh
 bash scripts/ensure-system.sh
 
 # Metro's cache lives under TMPDIR; a folder of this port's own keeps two checkouts apart.

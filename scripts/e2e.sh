@@ -6,6 +6,7 @@
 # E2E_AUTH_PORT.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh
 
 export E2E_DEVSHOP_PORT="${E2E_DEVSHOP_PORT:-4310}"
 export E2E_WEB_PORT="${E2E_WEB_PORT:-4311}"

@@ -5,5 +5,6 @@
 # cleared cache.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh
 
 CI=1 npx expo export --platform web --output-dir "${1:-dist}" --clear

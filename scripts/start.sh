@@ -10,6 +10,8 @@ cd "$(dirname "$0")/.."
 source scripts/emulator-config.sh
 
 bash scripts/ensure-node-modules.sh
+source scripts/use-node.sh
+echo "node $(node --version) ($(command -v node))"
 
 DEVSHOP_PORT="${DEVSHOP_PORT:-4100}"
 WEB_PORT="${WEB_PORT:-8081}"

@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-node-modules.sh
+source scripts/use-node.sh
+echo "node $(node --version) ($(command -v node))"
 bash scripts/ensure-system.sh
 
 step() { echo; echo "== $*"; }

@@ -78,7 +78,7 @@ export default function App({ fontFamily }: { fontFamily?: string }) {
             <Pressable accessibilityRole="button" accessibilityLabel="もっと見る" onPress={more}>
               <Text style={text}>もっと見る</Text>
             </Pressable>
-          ) : null
+          ) : undefined
         }
       />
     </View>

@@ -182,7 +182,7 @@ export function Carousel<T>({
         // a moment later, well before a swipe or the first turn can bring them into view.
         initialNumToRender={Math.min(items.length, Math.ceil(width / itemWidth) + 1)}
         // Without a loop the last slides could never reach the left edge of a wider span.
-        ListFooterComponent={looping ? null : <View style={{ width: Math.max(0, width - itemWidth) }} />}
+        ListFooterComponent={looping ? undefined : <View style={{ width: Math.max(0, width - itemWidth) }} />}
         pagingEnabled
         snapToInterval={itemWidth}
         decelerationRate="fast"

@@ -1,5 +1,5 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 /** One laid-out form row: its name (as a rule its field's) and its top within the scroll content. */
 export type InputPosition = {
@@ -26,7 +26,7 @@ export function textInputOnLayout({ e, name, setInputPositions }: TextInputOnLay
   setInputPositions((current) => [...current, { name, position }]);
 }
 
-type ScrollTarget = Pick<ScrollView, 'scrollTo'>;
+type ScrollTarget = Pick<ScrollViewInstance, 'scrollTo'>;
 
 export type OnScrollTextInputArgs = {
   name: string;

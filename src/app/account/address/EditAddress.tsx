@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  type ScrollViewInstance,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { AppAddress } from '../../api';
 import {
@@ -71,7 +77,7 @@ export function EditAddress({
   const [typing, setTyping] = useState(false);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [secondSectionTop, setSecondSectionTop] = useState(0);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollViewRef = useRef<ScrollViewInstance>(null);
 
   const search = useCallbackWithBlockUI(async () => {
     const answer = await searchAddress(getValues('address_number'));

@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  type ScrollViewInstance,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { ExpiryPicker } from '../../checkout/address-edit/ExpiryPicker';
 import { FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
@@ -54,7 +60,7 @@ export function EditCreditCard({
     reValidateMode: 'onChange',
   });
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollViewRef = useRef<ScrollViewInstance>(null);
   const rowLayout = (name: string) => (e: LayoutChangeEvent) =>
     textInputOnLayout({ e, name, inputPositions, setInputPositions });
   const scrollToRow = (name: string) =>

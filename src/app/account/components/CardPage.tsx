@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { AppText, fontSize, ShadowFrame } from '../../components';
 import { OutlinedButton } from './Buttons';
@@ -9,7 +9,7 @@ export const pageGrey = '#F3F7FA';
 export type CardPageProps = {
   title: string;
   children?: ReactNode;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollViewInstance | null>;
 };
 
 /** The grey scrolling page with one framed white card, under a centred title. */

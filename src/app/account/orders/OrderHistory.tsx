@@ -137,7 +137,7 @@ export function OrderHistory({
       ListFooterComponent={
         !loadFailed && isNextQueryable ? (
           <MoreButton onPress={handlePressMoreQueryOrders} style={styles.more} />
-        ) : null
+        ) : undefined
       }
       contentContainerStyle={styles.content}
       initialNumToRender={4}

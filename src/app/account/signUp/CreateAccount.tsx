@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   AppText,
@@ -44,7 +44,7 @@ export function CreateAccount({
   const [familyNameKana, firstNameKana] = useWatch({ control, name: ['familyNameKana', 'firstNameKana'] });
   const overLimit = kanaOverLimit(familyNameKana, firstNameKana);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const rowLayout = (name: string) => (e: Parameters<typeof textInputOnLayout>[0]['e']) =>
     textInputOnLayout({ e, name, inputPositions, setInputPositions });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Linking, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import {
   readAnswer,
@@ -74,7 +74,7 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
   const [loading, setLoading] = useState(() => !launchLinkOpensNothing());
   const [isModal, setIsModal] = useState(false);
   const { scrollY, onScroll } = useHeaderFormScroll();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
 
   // The member shown is the one signed in now: an answer that arrives for someone else is dropped.

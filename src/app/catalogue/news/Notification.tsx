@@ -5,6 +5,7 @@ import {
   FlatList,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -41,7 +42,7 @@ export function Notification() {
   const [pageCount, setPageCount] = useState(0);
 
   const listRef = useRef<FlatList<NewsItem>>(null);
-  const stripRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollViewInstance>(null);
   const [barOffset] = useState(() => new Animated.Value(0));
   useScrollToTop(listRef);
 
@@ -140,7 +141,7 @@ export function Notification() {
               お知らせを読み込めませんでした。時間をおいて再度お開きください。
             </AppText>
           </View>
-        ) : null
+        ) : undefined
       }
       ListFooterComponent={
         <View style={[newsPage.block, styles.foot]}>

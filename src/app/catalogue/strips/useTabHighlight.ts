@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import { Animated, type ScrollViewInstance } from 'react-native';
 
 import { stripScrollX, tabPlacement, type TabWidth } from './stripRules';
 
@@ -21,7 +21,7 @@ export function useTabHighlight(
   selectedBrandId: number,
   { scrollLead, keepWhenMissing = false }: TabHighlightOptions,
 ) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Width 0 until placed, so the highlight stays invisible until then.
   const [width] = useState(() => new Animated.Value(0));
   const [left] = useState(() => new Animated.Value(0));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, Controller } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppAddress, AppCreditCard } from '../../api';
 import {
@@ -119,7 +119,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
   // A code the search knows no address for: the customer is told so, and types the address.
   const [noAddressFound, setNoAddressFound] = useState(false);
   const [typing, setTyping] = useState(false);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const scrollViewRef = useRef<ScrollViewInstance>(null);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [blocks, setBlocks] = useState({ address: 0, email: 0, card: 0 });
 

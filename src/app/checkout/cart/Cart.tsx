@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, type ScrollViewInstance, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, colors, fontSize, LeftArrow, ShadowFrame, SquareRadioBox } from '../../components';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
@@ -197,7 +197,7 @@ export function Cart(props: CartProps) {
   } = props;
   const { isLogin } = useAppContext();
   const { scrollY, onScroll } = useHeaderFormScroll();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
 
   const isSubscription = type === 'subscription';

@@ -193,10 +193,10 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
         renderItem={renderItem}
         ListEmptyComponent={
           // Under the overlay of the first load nothing is known yet, so nothing is said.
-          box.status === 'loading' ? null : <NotExistCoupon fromCartConfirm={fromCartConfirm} />
+          box.status === 'loading' ? undefined : <NotExistCoupon fromCartConfirm={fromCartConfirm} />
         }
         ListFooterComponent={
-          box.hasNext ? <MoreButton onPress={handlePressMore} style={styles.more} /> : null
+          box.hasNext ? <MoreButton onPress={handlePressMore} style={styles.more} /> : undefined
         }
         contentContainerStyle={styles.content}
         initialNumToRender={6}

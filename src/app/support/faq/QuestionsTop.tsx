@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import {
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -45,7 +46,7 @@ export function QuestionsTop({
   failureMessage,
 }: QuestionsTopProps) {
   const [expanded, setExpanded] = useState<boolean[]>(() => categorizedData.map(() => false));
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const headHeight = useRef(0);
   // Where each accordion block stands within the list, kept up to date as blocks above open.
   const blockTops = useRef<number[]>([]);

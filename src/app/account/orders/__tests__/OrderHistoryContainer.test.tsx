@@ -209,7 +209,7 @@ describe('OrderHistoryBlock', () => {
   });
 
   test('the tracking link sends the invoice number encoded', async () => {
-    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open({
       getAppOrders: jest.fn(() =>
         page([order({ order_number: 506, invoice_number: '4382 0000&0001' })], false),

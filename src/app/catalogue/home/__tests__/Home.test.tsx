@@ -125,7 +125,7 @@ beforeEach(() => {
   resetLaunchLinkForTests();
   resetHomeCatalogueForTests();
   initialURL = jest.spyOn(ExpoLinking, 'getInitialURL').mockResolvedValue(null);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   news.mockResolvedValue([
     { date: '2025.01.01', title: 'お知らせ 1', category: [{ basename: 'INFO' }], contentArea: [] },
   ]);
