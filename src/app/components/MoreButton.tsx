@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { fontSize } from './fontSize';
@@ -15,7 +15,7 @@ export type MoreButtonProps = {
 /** The "もっと見る" row under a list that loads its next page. */
 export function MoreButton({ onPress, style }: MoreButtonProps) {
   // The row stands under a list that may still be drawing rows above it when it is pressed.
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   useTapOnMovedButton(button, onPress);
   return (
     <Pressable

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * On the phone a tap that begins on a button is its press even when the list moves the button
  * before the finger lifts: nothing to add there (see the web twin).
  */
-export function useTapOnMovedButton(_button: RefObject<View | null>, _onPress: () => void): void {}
+export function useTapOnMovedButton(_button: RefObject<ViewInstance | null>, _onPress: () => void): void {}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** How far a pointer may travel between down and up and still be a tap, as the phone allows. */
 const TAP_SLOP = 10;
@@ -12,7 +12,7 @@ const TAP_SLOP = 10;
  * and ended, without travelling, off it. A tap that ends on the button is left to its own click,
  * and a touch the browser turns into a scroll is cancelled by the browser.
  */
-export function useTapOnMovedButton(button: RefObject<View | null>, onPress: () => void): void {
+export function useTapOnMovedButton(button: RefObject<ViewInstance | null>, onPress: () => void): void {
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
