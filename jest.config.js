@@ -1,6 +1,14 @@
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|react-native-collapsible|react-native-youtube-iframe))';
 
+/*
+ * The shop's dates are Japan dates and the date rules are written for a phone in Japan: the default
+ * run is pinned to Japan's zone whatever the machine's own is, so `npx jest` gives the same answers
+ * on a laptop in Tokyo and on a build machine in UTC. Set here, before jest starts its workers, so
+ * every worker inherits it. A run in another zone says so: `TZ=America/Los_Angeles npx jest`.
+ */
+process.env.TZ ||= 'Asia/Tokyo';
+
 module.exports = {
   // Component tests render real navigators and dialogs; on a cold machine with every core busy the
   // first render of a suite can take several seconds, more than jest's default of 5.
