@@ -176,11 +176,12 @@ for (const { key, json, signedIn, open } of STORE_KEYS) {
       const others: Record<string, string> = key === CART_KEY ? {} : { [CART_KEY]: CART };
       await seedStorage(page, { ...others, [key]: junk });
       await open(page);
-      await page.waitForTimeout(500);
-      await expect(page.getByTestId('error-screen')).toHaveCount(0);
+      // The screen has settled (drawn, nothing loading or blocking): a drawing failure would stand
+      // by then instead.
       await expect(page.getByRole('tab', { name: 'ホーム', exact: true })).toBeVisible();
       await expect(page.getByTestId('loading-view').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('block-ui')).toHaveCount(0);
+      await expect(page.getByTestId('error-screen')).toHaveCount(0);
 
       const stored = await page.evaluate(
         (keys) => keys.map((k) => window.localStorage.getItem(k)),
