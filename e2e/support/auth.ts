@@ -66,6 +66,7 @@ const SDK_VERSION = (
   JSON.parse(readFileSync(path.join(SDK_DIR, 'package.json'), 'utf8')) as { version: string }
 ).version;
 const SDK_ADDRESS = 'https://www.gstatic.com/firebasejs';
+const GOOGLE_SCRIPTS = 'https://apis.google.com/**';
 /*
  * A file of the web build that is no screen of the app (the export's own record): the SDK signs
  * in on the web build's origin without the app starting beside it. It comes from the real server:
@@ -120,6 +121,11 @@ export async function signInBeforeLoad(
     password: member.password,
   });
   const before = page.url();
+  // In a phone-sized browser the SDK loads Google's sign-in script at start and restores the
+  // session only once that load has ended. This machine has no way out, and under load its failing
+  // name lookup of that host has taken 5 s, long enough for a screen to be used before the member
+  // is known: the load fails at once instead, as on a device that is offline.
+  await page.route(GOOGLE_SCRIPTS, (route) => route.abort('internetdisconnected'));
   const sdk = `${SDK_ADDRESS}/${SDK_VERSION}/*.js`;
   const serveSdk = (route: Route) =>
     route.fulfill({
