@@ -13,6 +13,12 @@ module.exports = {
   // Component tests render real navigators and dialogs; on a cold machine with every core busy the
   // first render of a suite can take several seconds, more than jest's default of 5.
   testTimeout: 30_000,
+  // A worker's heap grows with every app suite it runs (600-700 MB by the end of a run). At the
+  // end jest gives each worker 500 ms to exit, and fourteen processes of that size, all tearing
+  // down at once on a busy machine, take 200-700 ms: "A worker process has failed to exit
+  // gracefully", with no handle left open. A worker past this heap after a suite is replaced by a
+  // fresh one, so the last ones are small and exit at once; the run takes no longer.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
