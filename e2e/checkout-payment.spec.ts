@@ -5,6 +5,7 @@ import { SECOND_MEMBER_EMAIL } from '../devshop/fixtures/second-member';
 import { DEMO_CARD_NUMBERS } from '../devshop/gateway';
 import { seedSecondMember } from '../devshop/seed-emulator';
 import { seedStorage, signInBeforeLoad } from './support/auth';
+import { hearEnds } from './support/faults/cards';
 import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, DEVSHOP_ORIGIN, PROJECT_ID } from './support/env';
 import { expect, test } from './support/fixtures';
 import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
@@ -188,10 +189,11 @@ for (const [road, cardNo, leave, state] of [
     'the end page on a foreign origin',
     '************3246',
     async (page: Page) => {
+      const heard = await hearEnds(page);
       await threeDSecure(page).getByRole('link', { name: '認証する' }).click();
       // The foreign page says it is done, but only the shop's own end counts: the popup stays.
       await expect(threeDSecure(page).getByText('本人認証が完了しました')).toBeVisible();
-      await page.waitForTimeout(500);
+      await heard(1);
       await expect(page.getByText(DONE)).toHaveCount(0);
       await page.getByTestId('three-d-secure-close').click();
     },
@@ -278,6 +280,8 @@ test('a failing order shows its message and places nothing; then a double tap an
   await page.goBack();
   await page.goForward();
   await page.goForward();
+  // What must not come back is a live confirmation: nothing on the screen marks its absence, so
+  // the screen is given a moment to draw one, and a press on it a moment to reach the shop.
   await page.waitForTimeout(500);
   const live = button(page, '注文する');
   if (await live.count()) await live.click();
@@ -298,6 +302,8 @@ test('browser back from the completion does not reach a live confirmation', asyn
   await expect(button(page, '注文する')).toHaveCount(0);
   await page.goForward();
   await page.goForward();
+  // What must not come back is a live confirmation: nothing on the screen marks its absence, so
+  // the screen is given a moment to draw one, and a press on it a moment to reach the shop.
   await page.waitForTimeout(500);
   const live = button(page, '注文する');
   if (await live.count()) await live.click();

@@ -55,6 +55,8 @@ async function findCard(list: Locator, id: number): Promise<Locator> {
     await scrollList(list, 0);
     for (let step = 1; step <= 40 && (await wanted.count()) === 0; step++) {
       await scrollList(list, step * 600);
+      // The pace of the search, not a wait for a result: the list draws the cards near the new
+      // position a few frames later, and the loop looks again.
       await list.page().waitForTimeout(50);
     }
     // The list may still take a card it drew for an earlier position away while it settles on
@@ -174,7 +176,8 @@ test('ordering, each card of the member says whether its coupon fits the cart', 
     await findCard(list, id);
     await expect(badge(list, id)).toHaveText(text);
   }
-  await (await findCard(list, 511)).click({ force: true });
+  // The customer sees the card of another brand locked: it takes no press.
+  await expect(await findCard(list, 511)).toBeDisabled();
   await expect(page.getByTestId('coupon-detail')).toHaveCount(0);
   await (await findCard(list, 510)).click();
   await expect(page.getByTestId('coupon-detail')).toContainText('モイストローション');

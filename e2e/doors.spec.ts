@@ -13,6 +13,7 @@ import { CART, expectDone, expectSettled, expectShown, noteCell, prepare } from 
 import {
   addCard,
   authenticate,
+  hearEnds,
   CARD_ADDED,
   fillNewCard,
   openCards,
@@ -175,11 +176,12 @@ for (const { key, json, signedIn, open } of STORE_KEYS) {
       const others: Record<string, string> = key === CART_KEY ? {} : { [CART_KEY]: CART };
       await seedStorage(page, { ...others, [key]: junk });
       await open(page);
-      await page.waitForTimeout(500);
-      await expect(page.getByTestId('error-screen')).toHaveCount(0);
+      // The screen has settled (drawn, nothing loading or blocking): a drawing failure would stand
+      // by then instead.
       await expect(page.getByRole('tab', { name: 'ホーム', exact: true })).toBeVisible();
       await expect(page.getByTestId('loading-view').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('block-ui')).toHaveCount(0);
+      await expect(page.getByTestId('error-screen')).toHaveCount(0);
 
       const stored = await page.evaluate(
         (keys) => keys.map((k) => window.localStorage.getItem(k)),
@@ -226,8 +228,11 @@ test('3-D Secure messages that are not JSON, from the app window or another orig
   await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
   await addCard(page, DEMO_CARD_NUMBERS.threeDSecure);
   await expect(threeDSecureFrame(page).getByRole('link', { name: '認証する' })).toBeVisible();
+  const heard = await hearEnds(page);
   await forgeEnds(page, END);
-  await page.waitForTimeout(1500);
+  // The app window's two posts that name the end (its post that is not JSON goes between them)
+  // and the foreign end page's: heard, and nothing drawn from them.
+  await heard(3);
   await expect(page.getByText(CARD_ADDED)).toHaveCount(0);
   await expect(page.getByText(/本人認証サービス（3Dセキュア認証）に失敗しました/)).toHaveCount(0);
   await expect(page.getByTestId('three-d-secure-page')).toBeVisible();

@@ -88,6 +88,8 @@ test('an answer shows its text, picture, caption, video and links; only the web 
   await expect(page).toHaveTitle('QuestionDetails');
   const appAddress = page.url();
   await page.getByRole('link', { name: '払込票を表示する' }).locator('visible=true').click();
+  // Nothing is what the press must do: no state marks "nothing happened", so a wrong navigation or
+  // new window is given a moment to show itself.
   await page.waitForTimeout(300);
   expect(page.url()).toBe(appAddress);
   expect(page.context().pages()).toHaveLength(1);
@@ -117,6 +119,8 @@ test('a search asks the feed again, the same keyword does not, "" does, and no h
   expect(await faqRequests(devshop.requests)).toBe(2);
 
   await search(page, 'クレジットカード');
+  // The same words again must send nothing: no state marks a request that was not sent, so a
+  // wrong one is given a moment to reach the shop.
   await page.waitForTimeout(300);
   expect(await faqRequests(devshop.requests)).toBe(2);
 

@@ -138,6 +138,7 @@ test.describe('guest', () => {
   test("a slow answer for the first prefecture does not replace the second's", async ({ page, devshop }) => {
     await devshop.fault({ operation: 'getAppRegionShippingRate', delayMs: 2500, times: 1 });
     await openOrderForm(page, 5000);
+    const slowAnswer = page.waitForResponse((r) => decodeURIComponent(r.url()).includes('東京都'));
     await searchTokyo(page);
     await expect(confirmButton(page)).toBeDisabled();
     await page.getByLabel('郵便番号', { exact: true }).fill('0600001');
@@ -145,7 +146,9 @@ test.describe('guest', () => {
     await page.getByRole('button', { name: '北海道札幌市中央区北一条西' }).click();
     await expect(summaryLine(page, '送料')).toContainText('¥1,320');
     await expect(confirmButton(page)).toBeEnabled();
-    await page.waitForTimeout(3000);
+    // The slow answer for Tokyo has reached the page, and the app has had a frame to draw from it.
+    await (await slowAnswer).finished();
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
     await expect(summaryLine(page, '送料')).toContainText('¥1,320');
   });
 

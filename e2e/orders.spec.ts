@@ -43,6 +43,8 @@ async function pageTo(page: Page, list: Locator, target: Locator): Promise<void>
       await list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
+      // The pace of the loop, not a wait for a result: the list draws what the scroll reached a few
+      // frames later, and the loop looks again.
       await page.waitForTimeout(30);
     }
   }

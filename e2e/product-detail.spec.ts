@@ -125,6 +125,8 @@ test('the recently viewed strip shows the products opened, newest first, after a
     [1002, 'Moist Milk'],
   ] as const) {
     await openProduct(page, id, name);
+    // The wait is for the clock itself: views are dated to the second, and no screen shows when the
+    // next second has begun.
     await page.waitForTimeout(1100);
   }
 

@@ -11,7 +11,14 @@ import { signInBeforeLoad } from './support/auth';
 import { appLink, latestCode } from './support/emulator-codes';
 import { DEMO_MEMBER, DEVSHOP_ORIGIN, AUTH_EMULATOR_ORIGIN } from './support/env';
 import { noteCell } from './support/faults/checks';
-import { addCard, authenticate, CARD_ADDED, openCards, threeDSecureFrame } from './support/faults/cards';
+import {
+  addCard,
+  authenticate,
+  CARD_ADDED,
+  hearEnds,
+  openCards,
+  threeDSecureFrame,
+} from './support/faults/cards';
 import { expect, test } from './support/faults/shop';
 import { expectCardOnlyWithGateway, watch } from './support/secrets';
 
@@ -71,6 +78,7 @@ test('a 3-D Secure end on another origin is not taken for the shop’s, and save
   noteCell('doors', 'boundary 3-D Secure end', 'foreign origin');
   await signInBeforeLoad(page, DEMO_MEMBER, devshop.authOrigin);
   await addCard(page, DEMO_CARD_NUMBERS.threeDSecureForeignEnd);
+  const heard = await hearEnds(page);
   await authenticate(page);
   // The sequence did end, on the foreign page: the popup must still be waiting for the shop's end.
   await expect(threeDSecureFrame(page).getByText('アプリに戻ります。')).toBeVisible();
@@ -81,7 +89,9 @@ test('a 3-D Secure end on another origin is not taken for the shop’s, and save
         .evaluate(() => location.origin),
     )
     .toBe(DEVSHOP_ORIGIN.replace('127.0.0.1', 'localhost'));
-  await page.waitForTimeout(1500);
+  // The foreign end page has posted its end to the app's window, and the app has drawn what followed.
+  await heard(1);
+  await expect(page.getByTestId('three-d-secure-page')).toBeVisible();
   await expect(page.getByText(CARD_ADDED)).toHaveCount(0);
   await page.getByTestId('three-d-secure-close').click();
   await expect(page.getByText(/本人認証サービス（3Dセキュア認証）に失敗しました/)).toBeVisible();

@@ -19,9 +19,8 @@ test('sign-up: the kana limit, one "*" per character and no password in the addr
 
   const limit = page.getByText('姓名（フリガナ）は合計で20字以下で入力してください');
   await expect(limit).toBeVisible();
-  await button(page, '確認へ進む')
-    .click({ force: true })
-    .catch(() => {});
+  // Over the limit the button takes no press: the customer sees it disabled.
+  await expect(button(page, '確認へ進む')).toBeDisabled();
   await expect(page.getByText('ご注文者様氏名')).toHaveCount(0);
 
   await field(page, 'メイ').fill('イ'.repeat(8));

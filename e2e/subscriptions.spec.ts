@@ -62,7 +62,7 @@ async function pickDate(page: Page, date: string, action: '変更する' | '戻�
   for (let turn = 0; turn < 3 && !(await target.isVisible()); turn++) {
     await modal.getByTestId('subscription-calendar.header.rightArrow').click();
   }
-  await target.click({ force: true });
+  await target.click();
   await modal.getByRole('button', { name: action }).click();
   await expect(modal).toBeHidden();
 }

@@ -45,6 +45,7 @@ test('up to date: one check, no fetch, no reload, no row', async ({ page, devsho
   await mark(page);
   await updateButton(page).click();
   await expect.poll(() => steps(devshop.requests)).toEqual({ checks: 1, fetches: 0 });
+  // A reload that must not come has no state of its own: it is given a moment before the mark is read.
   await page.waitForTimeout(300);
   expect(await marked(page)).toBe(true);
   await expect(rows(page)).toHaveCount(0);
@@ -96,6 +97,7 @@ test('a failed fetch stores nothing and does not reload', async ({ page, devshop
         (await devshop.requests()).filter((r) => r.operation === 'updateFetch' && r.status === 500).length,
     )
     .toBe(1);
+  // A reload that must not come has no state of its own: it is given a moment before the mark is read.
   await page.waitForTimeout(300);
   expect(await marked(page)).toBe(true);
   await expect(rows(page)).toHaveCount(0);

@@ -105,7 +105,15 @@ function printTable(title: string, cells: Cell[], columns: string[]): void {
           const here = own.filter((c) => c.column === column);
           if (here.length === 0) return '';
           const failed = here.filter((c) => c.outcome === 'FAILED').length;
-          const word = failed ? 'FAILED' : here.every((c) => c.outcome === 'skipped') ? 'skipped' : 'held';
+          // A cell that held only on a retry says so in the table too: a retry is the exception.
+          const retried = here.some((c) => c.outcome === 'flaky');
+          const word = failed
+            ? 'FAILED'
+            : here.every((c) => c.outcome === 'skipped')
+              ? 'skipped'
+              : retried
+                ? 'retried'
+                : 'held';
           return here.length > 1 ? `${word} ${here.length - failed}/${here.length}` : word;
         }),
       ),
@@ -136,7 +144,7 @@ function report(cells: Cell[]): number {
   console.log(`bad inputs tried: ${ran(doors).length}, held: ${held(doors).length}`);
   console.log(`orders placed: ${placed}, against at most ${expected} expected`);
   const flaky = cells.filter((c) => c.outcome === 'flaky');
-  if (flaky.length) console.log(`held on a retry: ${flaky.map((c) => c.title).join('; ')}`);
+  console.log(`held on a retry: ${flaky.length ? flaky.map((c) => c.title).join('; ') : 'none'}`);
   const failed = cells.filter((c) => c.outcome === 'FAILED');
   for (const cell of failed) console.log(`FAILED: ${cell.title}`);
   return failed.length === 0 && placed <= expected ? 0 : 1;

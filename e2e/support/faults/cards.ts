@@ -2,7 +2,7 @@
  * Saved cards from the account page: a new card (the gateway's token script and token service,
  * then the shop), a card that asks for 3-D Secure, a replacement and a deletion.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_CARD_NUMBERS } from '../../../devshop/gateway';
 import { TOKEN_PAGE_TIME_LIMIT_MS } from '../../../src/app/shell/payment/tokenPage';
@@ -44,6 +44,34 @@ export async function addCard(page: Page, number: string): Promise<void> {
 export const CARD_ADDED = 'クレジットカード情報の追加が完了しました';
 export const threeDSecureFrame = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
 
+/** The type the shop's end pages give their message (`END_MESSAGE_TYPE` of the browser build's popup). */
+const END_MESSAGE_TYPE = 'gmo-3d-end';
+
+/**
+ * Counts the 3-D Secure end messages (true or forged: whatever names the end's type) the app's
+ * window receives from now on, and gives a wait until `count` of them came and the app has drawn
+ * what they caused. An end the app must not take changes nothing on the screen: this is the state
+ * to wait for before saying so.
+ */
+export async function hearEnds(page: Page): Promise<(count: number) => Promise<void>> {
+  await page.evaluate((type) => {
+    const here = window as { e2eEnds?: number };
+    here.e2eEnds = 0;
+    window.addEventListener('message', ({ data }) => {
+      const text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+      if (text.includes(type)) here.e2eEnds = (here.e2eEnds ?? 0) + 1;
+    });
+  }, END_MESSAGE_TYPE);
+  return async (count) => {
+    await expect
+      .poll(() => page.evaluate(() => (window as { e2eEnds?: number }).e2eEnds ?? 0))
+      .toBeGreaterThanOrEqual(count);
+    // Every listener of a message runs in the same task; what the app set in motion is drawn by the
+    // next frame.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+  };
+}
+
 /** Presses "認証する" on the 3-D Secure page once it is there. */
 export const authenticate = (page: Page) =>
   threeDSecureFrame(page).getByRole('link', { name: '認証する' }).click();
@@ -74,14 +102,17 @@ export const roads: RoadFile['roads'] = {
   card3dSecure: {
     signedIn: true,
     before: (page) => fillNewCard(page, DEMO_CARD_NUMBERS.threeDSecure),
-    // A refused card registration never opens the popup: the step ends with the band then.
+    // A refused card registration never opens the popup: the step ends with the band then. Which
+    // of the two comes is the step's state, not a time: a loaded machine may take long for either.
     step: async (page) => {
       await press(page, '追加する');
       const accept = threeDSecureFrame(page).getByRole('link', { name: '認証する' });
-      await accept.waitFor({ timeout: 3000 }).then(
-        () => accept.click(),
-        () => {},
-      );
+      const band = visible(page.getByTestId('business-error'));
+      const came = await Promise.race([
+        accept.waitFor().then(() => 'popup' as const),
+        band.waitFor().then(() => 'band' as const),
+      ]);
+      if (came === 'popup') await accept.click();
     },
     done: (page) => visible(page.getByText(CARD_ADDED)),
     again: async (page) => {

@@ -21,6 +21,8 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
     await page.getByTestId('product-list').hover();
     await page.mouse.wheel(0, 700);
+    // The pace of the wheel, not a wait for a result: the grid draws its rows a few frames after a
+    // scroll, and a faster wheel would run past the target before it is drawn.
     await page.waitForTimeout(100);
   }
 }

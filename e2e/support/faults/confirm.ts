@@ -95,7 +95,8 @@ const order = (page: Page) => button(page, '注文する').click();
 /**
  * Presses "注文する" again, as a customer would once the message is read. An answer the app gave
  * up on still reaches the shop a moment later (the slow fault answers 2 s past the client's
- * timeout): the press waits that long, so the order log counts the late order too.
+ * timeout): the press waits that long, so the order log counts the late order too. The page has
+ * dropped that request, so nothing it shows marks the late answer: the wait is a time.
  */
 const orderAgain = async (page: Page) => {
   await page.waitForTimeout(LATE_ANSWER_MS);

@@ -34,6 +34,8 @@ async function moreInView(page: Page): Promise<void> {
         ) as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
+      // The pace of the poll: the list's scroll settles over a few frames before the button's place
+      // is read.
       await page.waitForTimeout(200);
       return more(page).evaluate((node) => {
         const box = node.getBoundingClientRect();

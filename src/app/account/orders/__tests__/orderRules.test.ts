@@ -81,10 +81,23 @@ describe('purchaseTime', () => {
     'America/Los_Angeles': ['2024/01/02 03時15分42秒', '2023/12/31 07時00分00秒'],
   };
 
-  it('reads the digits at UTC+9 whatever the mark, and shows them in the device zone', () => {
-    const [evening, midnight] = expected[process.env.TZ ?? 'Asia/Tokyo'];
+  // The run's zone: jest.config.js pins Japan's unless the run names another.
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  (zone in expected ? it : it.skip)(`shows the digits as the clock of ${zone} reads them`, () => {
+    const [evening, midnight] = expected[zone];
     expect(purchaseTime('2024-01-02T20:15:42.000000Z')).toBe(evening);
     expect(purchaseTime('2024-01-01T00:00:00Z')).toBe(midnight);
+  });
+
+  it('reads the digits at UTC+9 whatever the mark, in any device zone', () => {
+    // What the device's clock shows, read back as the device's own local time, is the Japan instant.
+    const shownAt = (text: string) => {
+      const [y, mo, d, h, mi, s] = text.match(/\d+/g)!.map(Number);
+      return new Date(y, mo - 1, d, h, mi, s).toISOString();
+    };
+    expect(shownAt(purchaseTime('2024-01-02T20:15:42.000000Z'))).toBe('2024-01-02T11:15:42.000Z');
+    expect(shownAt(purchaseTime('2024-01-01T00:00:00Z'))).toBe('2023-12-31T15:00:00.000Z');
   });
 
   it('gives nothing for a time it cannot read', () => {

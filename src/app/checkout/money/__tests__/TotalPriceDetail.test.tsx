@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CartStepper } from '../CartStepper';
-import { formatTaxPrice, TotalPriceDetail, type TotalPriceDetailProps } from '../TotalPriceDetail';
+import { TotalPriceDetail, type TotalPriceDetailProps } from '../TotalPriceDetail';
 
 const base: TotalPriceDetailProps = {
   totalQuantity: 3,
@@ -124,9 +124,33 @@ describe('TotalPriceDetail', () => {
   });
 
   test('the tax figure is written the Japanese way whatever the device language', () => {
-    const toLocale = jest.spyOn(Number.prototype, 'toLocaleString').mockReturnValue('1.234,5');
-    expect(formatTaxPrice(1234.5)).toBe('1,234.5');
-    toLocale.mockRestore();
+    // A phone set to German: every number format that does not name its locale takes the device's,
+    // which groups with dots and writes a decimal comma. The formatter is made when the module
+    // loads, so the module is loaded afresh on that phone.
+    const RealNumberFormat = Intl.NumberFormat;
+    const realToLocale = Number.prototype.toLocaleString;
+    const device = (locales?: Intl.LocalesArgument) => locales ?? 'de-DE';
+    const numberFormat = jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation((locales, options) => new RealNumberFormat(device(locales), options));
+    const toLocale = jest.spyOn(Number.prototype, 'toLocaleString').mockImplementation(function (
+      this: number,
+      locales,
+      options,
+    ) {
+      return realToLocale.call(this, device(locales), options);
+    });
+    try {
+      expect(new Intl.NumberFormat().format(1234.5)).toBe('1.234,5');
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, on that phone
+        const onThatPhone: typeof import('../TotalPriceDetail') = require('../TotalPriceDetail');
+        expect(onThatPhone.formatTaxPrice(1234.5)).toBe('1,234.5');
+      });
+    } finally {
+      numberFormat.mockRestore();
+      toLocale.mockRestore();
+    }
   });
 });
 
