@@ -1,7 +1,7 @@
 import { readOrders } from '../devshop/control';
-import { seedStorage, signInBeforeLoad } from './support/auth';
+import { seedStorage } from './support/auth';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { handOverOfLotion, memberToBankTransferConfirmation } from './support/forms';
 
 /*
  * What the customer sees in the checkout is what the order does: a coupon code that takes nothing
@@ -14,13 +14,8 @@ test('a code worth nothing is turned away; the ¥500 coupon chosen after it is s
   page,
   devshop,
 }) => {
-  await signInBeforeLoad(page);
   // One モイストローション without wrapping: the wrapping coupon has nothing to take off.
-  await seedStorage(page, { [HAND_OVER_KEY]: handOverOfLotion(3300) });
-  await page.goto('/cartTab/cartAddressEdit');
-  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
-  await page.getByRole('radio', { name: '銀行振込' }).click();
-  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await memberToBankTransferConfirmation(page, handOverOfLotion(3300));
   await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
   const total = page.getByTestId('total-price').filter({ visible: true });
   await expect(total).toContainText('4,180'); // 3,300 + 880 postage
@@ -87,12 +82,7 @@ test('"確認へ進む" asks the browser nothing about notifications and goes st
       };
     }
   });
-  await signInBeforeLoad(page);
-  await seedStorage(page, { [HAND_OVER_KEY]: handOverOfLotion(3300) });
-  await page.goto('/cartTab/cartAddressEdit');
-  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
-  await page.getByRole('radio', { name: '銀行振込' }).click();
-  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await memberToBankTransferConfirmation(page, handOverOfLotion(3300));
   await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/, { timeout: 3_000 });
   expect(
     await page.evaluate(

@@ -8,7 +8,7 @@ import { seedStorage, signInBeforeLoad } from './support/auth';
 import { hearEnds } from './support/faults/cards';
 import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, DEVSHOP_ORIGIN, PROJECT_ID } from './support/env';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { fillGuestAddress, HAND_OVER_KEY, handOverOfLotion, LOTION_CART_LINE } from './support/forms';
 
 /*
  * Checkout steps 2 to 4 against the demo shop and its gateway stand-in: a guest's typed card, a
@@ -21,15 +21,6 @@ const SECURITY_CODE = '8642';
 const DONE = 'ご注文いただき、誠にありがとうございます。';
 const FAILED_3DS = /本人認証サービス（3Dセキュア認証）に失敗しました/;
 
-// One Moist Lotion (3,300 yen) in the cart and handed to the checkout.
-const lotionLine = {
-  product_id: 1001,
-  product_standard_id: 10011,
-  order_quantity: 1,
-  sales_types: 'single',
-  is_combine_product: false,
-  is_multiple_purchase: false,
-};
 const lotionHandOver = handOverOfLotion(3300);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -40,27 +31,17 @@ const summaryLine = (page: Page, label: string) =>
 const threeDSecure = (page: Page) => page.frameLocator('[data-testid="three-d-secure-page"]');
 
 async function openOrderForm(page: Page, member = false): Promise<void> {
-  await seedStorage(page, { [HAND_OVER_KEY]: lotionHandOver, [CART_KEY]: JSON.stringify([lotionLine]) });
+  await seedStorage(page, {
+    [HAND_OVER_KEY]: lotionHandOver,
+    [CART_KEY]: JSON.stringify([LOTION_CART_LINE]),
+  });
   await page.goto('/cartTab/cartAddressEdit');
   await expect(page.getByText('ご注文お手続き')).toBeVisible();
   if (member) await expect(visible(page, 'order-form-address')).toBeVisible();
 }
 
 async function fillGuest(page: Page): Promise<void> {
-  for (const [label, value] of [
-    ['姓', '山田'],
-    ['名', '花子'],
-    ['セイ', 'ヤマダ'],
-    ['メイ', 'ハナコ'],
-    ['電話番号', '09012345678'],
-    ['メールアドレス', 'guest@example.com'],
-    ['メールアドレス（確認用）', 'guest@example.com'],
-    ['郵便番号', '1500002'],
-  ]) {
-    await page.getByLabel(label, { exact: true }).fill(value);
-  }
-  await page.getByRole('button', { name: '郵便番号から住所入力' }).click();
-  await page.getByRole('button', { name: '東京都渋谷区渋谷' }).click();
+  await fillGuestAddress(page);
   await expect(summaryLine(page, '送料')).toContainText('¥880');
 }
 
@@ -209,7 +190,7 @@ for (const [road, cardNo, leave, state] of [
     await expect(page.getByText(FAILED_3DS)).toHaveCount(0);
     await expect(page.getByTestId('block-ui')).toHaveCount(0);
     await expect(button(page, '注文する')).toBeVisible();
-    expect(await stored(page)).toEqual({ handOver: lotionHandOver, cart: [lotionLine] });
+    expect(await stored(page)).toEqual({ handOver: lotionHandOver, cart: [LOTION_CART_LINE] });
     expect((await readOrders(DEVSHOP_ORIGIN)).map((o) => o.state)).toEqual([state]);
   });
 }

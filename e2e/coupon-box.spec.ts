@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readOrders } from '../devshop/control';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { HAND_OVER_KEY, handOverOfLotion, memberToBankTransferConfirmation } from './support/forms';
 
 /*
  * The coupon box against the demo shop: a member browsing it from the menu to its last page; opened
@@ -186,12 +186,7 @@ test('ordering, each card of the member says whether its coupon fits the cart', 
 
 // Choosing a coupon hands it back to the confirmation screen, whose total and order must show it.
 test('a coupon chosen in the box lowers the total, and the order carries it', async ({ page, devshop }) => {
-  await signInBeforeLoad(page);
-  await seedStorage(page, { [HAND_OVER_KEY]: HAND_OVER });
-  await page.goto('/cartTab/cartAddressEdit');
-  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
-  await page.getByRole('radio', { name: '銀行振込' }).click();
-  await page.getByRole('button', { name: '確認へ進む' }).click();
+  await memberToBankTransferConfirmation(page, HAND_OVER);
   await expect(page).toHaveURL(/\/cartTab\/cartAddressConfirm\?/);
   const total = page.getByTestId('total-price').filter({ visible: true });
   await expect(total).toContainText('4,180'); // 3,300 + 880 postage

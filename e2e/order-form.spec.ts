@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { HAND_OVER_KEY, handOverOfLotion, LOTION_CART_LINE } from './support/forms';
 
 /*
  * Checkout step 2, the order form, for a guest and for the demo member, against the demo shop:
@@ -50,15 +50,7 @@ test.describe('guest', () => {
     page,
     devshop,
   }) => {
-    const lotion = {
-      product_id: 1001,
-      product_standard_id: 10011,
-      order_quantity: 1,
-      sales_types: 'single',
-      is_combine_product: false,
-      is_multiple_purchase: false,
-    };
-    await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotion]) });
+    await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([LOTION_CART_LINE]) });
     await page.goto('/');
     await page.getByRole('tab', { name: /カート/ }).click();
     await page.getByRole('button', { name: 'ゲストとして購入する' }).click();

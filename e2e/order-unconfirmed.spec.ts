@@ -12,7 +12,7 @@ import {
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { DEVSHOP_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { fillGuestAddress, HAND_OVER_KEY, handOverOfLotion, LOTION_CART_LINE } from './support/forms';
 
 /*
  * An order the shop took whose answer never reached the app, and a sign-in that ends under the
@@ -22,15 +22,7 @@ import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 const CART_KEY = 'vurtaAppCartProducts';
 const DONE = 'ご注文いただき、誠にありがとうございます。';
 const CLIENT_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 30_000);
-const cart = JSON.stringify([
-  {
-    product_id: 1001,
-    product_standard_id: 10011,
-    order_quantity: 1,
-    sales_types: 'single',
-    is_combine_product: false,
-  },
-]);
+const cart = JSON.stringify([LOTION_CART_LINE]);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
@@ -47,20 +39,7 @@ async function toConfirmation(page: Page, member: boolean): Promise<void> {
   if (member) {
     await expect(visible(page, 'order-form-address')).toBeVisible();
   } else {
-    for (const [label, value] of [
-      ['姓', '山田'],
-      ['名', '花子'],
-      ['セイ', 'ヤマダ'],
-      ['メイ', 'ハナコ'],
-      ['電話番号', '09012345678'],
-      ['メールアドレス', 'guest@example.com'],
-      ['メールアドレス（確認用）', 'guest@example.com'],
-      ['郵便番号', '1500002'],
-    ]) {
-      await page.getByLabel(label, { exact: true }).fill(value);
-    }
-    await page.getByRole('button', { name: '郵便番号から住所入力' }).click();
-    await page.getByRole('button', { name: '東京都渋谷区渋谷' }).click();
+    await fillGuestAddress(page);
     await page.getByRole('radio', { name: '代金引換決済' }).click();
   }
   await expect(summaryLine(page, '送料')).toContainText('¥880');

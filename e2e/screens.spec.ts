@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { HAND_OVER_KEY, handOverOfLotion, LOTION_CART_LINE } from './support/forms';
 
 /*
  * What a customer sees on a phone-sized page: every form's fields inside the screen, the tabs and
@@ -144,20 +144,12 @@ for (const width of [320, 412]) {
 
 const DONE = 'ご注文いただき、誠にありがとうございます。';
 const EMPTY_CART = 'カートに商品は入っていません。';
-const lotionLine = {
-  product_id: 1001,
-  product_standard_id: 10011,
-  order_quantity: 1,
-  sales_types: 'single',
-  is_combine_product: false,
-  is_multiple_purchase: false,
-};
 
 /** The demo member orders the one lotion in the cart, cash on delivery, from the cart tab on. */
 async function orderFromCartTab(page: Page): Promise<string[]> {
   const addresses = watchAddresses(page);
   await signInBeforeLoad(page);
-  await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([lotionLine]) });
+  await seedStorage(page, { vurtaAppCartProducts: JSON.stringify([LOTION_CART_LINE]) });
   await page.goto('/');
   // The member's home is drawn whole before the first tap.
   await expect(page.getByText('SHIPPING STATUS').filter({ visible: true })).toBeVisible();

@@ -6,7 +6,7 @@ import { seedSecondMember } from '../devshop/seed-emulator';
 import { seedStorage, signInBeforeLoad } from './support/auth';
 import { AUTH_EMULATOR_ORIGIN, DEMO_MEMBER, DEVSHOP_ORIGIN, PROJECT_ID } from './support/env';
 import { expect, test } from './support/fixtures';
-import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
+import { HAND_OVER_KEY, handOverOfLotion, LOTION_CART_LINE } from './support/forms';
 
 /*
  * The ends of a 3-D Secure sequence the customer did not really reach: a return to the shop whose
@@ -17,13 +17,6 @@ import { HAND_OVER_KEY, handOverOfLotion } from './support/forms';
 const CART_KEY = 'vurtaAppCartProducts';
 const FAILED_3DS = /本人認証サービス（3Dセキュア認証）に失敗しました/;
 const THREE_D_SECURE_REFUSED = /本人認証サービス（3Dセキュア認証）のページを開けませんでした。/;
-const lotionLine = {
-  product_id: 1001,
-  product_standard_id: 10011,
-  order_quantity: 1,
-  sales_types: 'single',
-  is_combine_product: false,
-};
 const lotionHandOver = handOverOfLotion(3300);
 // The second member's card that asks for 3-D Secure when it pays.
 const THREE_D_SECURE_CARD = '************3220';
@@ -35,7 +28,10 @@ const threeDSecure = (page: Page) => page.frameLocator('[data-testid="three-d-se
 async function confirmWithThreeDSecureCard(page: Page): Promise<void> {
   await seedSecondMember(AUTH_EMULATOR_ORIGIN, PROJECT_ID);
   await signInBeforeLoad(page, { email: SECOND_MEMBER_EMAIL, password: DEMO_MEMBER.password });
-  await seedStorage(page, { [HAND_OVER_KEY]: lotionHandOver, [CART_KEY]: JSON.stringify([lotionLine]) });
+  await seedStorage(page, {
+    [HAND_OVER_KEY]: lotionHandOver,
+    [CART_KEY]: JSON.stringify([LOTION_CART_LINE]),
+  });
   await page.goto('/cartTab/cartAddressEdit');
   await expect(page.getByTestId('order-form-address').filter({ visible: true })).toBeVisible();
   await page.getByRole('checkbox', { name: THREE_D_SECURE_CARD }).click();
@@ -60,7 +56,7 @@ async function expectFailureWithCartKept(page: Page): Promise<void> {
     }),
     [HAND_OVER_KEY, CART_KEY],
   );
-  expect(stored).toEqual({ handOver: lotionHandOver, cart: [lotionLine] });
+  expect(stored).toEqual({ handOver: lotionHandOver, cart: [LOTION_CART_LINE] });
   expect((await readOrders(DEVSHOP_ORIGIN)).map((o) => o.state)).toEqual(['awaiting_3d_secure']);
 }
 

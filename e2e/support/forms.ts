@@ -1,11 +1,24 @@
 /*
- * Steps on the forms that several browser roads fill the same way: the cart's hand-over that opens
- * the order form, and a new delivery address typed into the address editor.
+ * Steps on the forms that several browser roads fill the same way: the cart's line and hand-over
+ * that open the order form, a guest's address typed into it, and a new delivery address typed into
+ * the address editor.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { seedStorage, signInBeforeLoad } from './auth';
 
 /** Where the cart leaves its hand-over for the order form. */
 export const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
+
+/** One モイストローション (standard 10011, 3,300 yen) as the cart stores its line. */
+export const LOTION_CART_LINE = {
+  product_id: 1001,
+  product_standard_id: 10011,
+  order_quantity: 1,
+  sales_types: 'single',
+  is_combine_product: false,
+  is_multiple_purchase: false,
+};
 
 /** The cart's hand-over of one モイストローション (standard 10011) at `totalValue` yen. */
 export function handOverOfLotion(totalValue: number): string {
@@ -46,4 +59,41 @@ export async function addNagoyaAddress(page: Page, addressName: string): Promise
     .filter({ visible: true })
     .getByRole('button', { name: '追加する' })
     .click();
+}
+
+/**
+ * Types 山田 花子's name, contact and postal code into a guest's open order form and takes 東京都渋谷区渋谷
+ * from the postal code search. Payment is left to the road.
+ */
+export async function fillGuestAddress(page: Page): Promise<void> {
+  for (const [label, value] of [
+    ['姓', '山田'],
+    ['名', '花子'],
+    ['セイ', 'ヤマダ'],
+    ['メイ', 'ハナコ'],
+    ['電話番号', '09012345678'],
+    ['メールアドレス', 'guest@example.com'],
+    ['メールアドレス（確認用）', 'guest@example.com'],
+    ['郵便番号', '1500002'],
+  ]) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  }
+  await page
+    .getByRole('button', { name: '郵便番号から住所入力', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: '東京都渋谷区渋谷' }).filter({ visible: true }).click();
+}
+
+/**
+ * Signs the demo member in, opens the order form on `handOver` with the home address, chooses bank
+ * transfer and presses "確認へ進む". What the confirmation shows is left to the road.
+ */
+export async function memberToBankTransferConfirmation(page: Page, handOver: string): Promise<void> {
+  await signInBeforeLoad(page);
+  await seedStorage(page, { [HAND_OVER_KEY]: handOver });
+  await page.goto('/cartTab/cartAddressEdit');
+  await expect(page.getByTestId('order-form-address')).toContainText('自宅');
+  await page.getByRole('radio', { name: '銀行振込' }).click();
+  await page.getByRole('button', { name: '確認へ進む' }).click();
 }

@@ -15,30 +15,14 @@ import {
   ORDER_AGAIN_TEXT,
   ORDER_NOT_CONFIRMED_MESSAGE,
 } from '../../../src/app/checkout/confirm/orderMessages';
+import { fillGuestAddress, HAND_OVER_KEY, handOverOfLotion } from '../forms';
 import { SECURITY_CODE } from './cards';
 import { button, CLIENT_TIMEOUT_MS, field, visible, type FaultKind, type Road, type RoadFile } from './table';
 
 export { ORDER_NOT_CONFIRMED_MESSAGE };
 
-const HAND_OVER_KEY = 'vurtaAppCartStepStorageData';
-
 /** One Moist Lotion handed to the checkout; the cart every cell holds is another product, so it stays. */
-export const HAND_OVER = {
-  [HAND_OVER_KEY]: JSON.stringify({
-    submitAllItems: [
-      {
-        product_id: 1001,
-        product_standard_id: 10011,
-        order_quantity: 1,
-        product_sales_types: 'single',
-        is_combine_product: false,
-      },
-    ],
-    isWrappingChecked: false,
-    totalValue: 3300,
-    sumQuantity: 1,
-  }),
-};
+export const HAND_OVER = { [HAND_OVER_KEY]: handOverOfLotion(3300) };
 
 const FORM = '/cartTab/cartAddressEdit';
 const LATE_ANSWER_MS = 2500;
@@ -64,20 +48,7 @@ async function toConfirmation(page: Page): Promise<void> {
 /** A guest's order form filled with the address and a typed card. */
 export async function fillGuestWithCard(page: Page, number: string): Promise<void> {
   await page.goto(FORM);
-  for (const [label, value] of [
-    ['姓', '山田'],
-    ['名', '花子'],
-    ['セイ', 'ヤマダ'],
-    ['メイ', 'ハナコ'],
-    ['電話番号', '09012345678'],
-    ['メールアドレス', 'guest@example.com'],
-    ['メールアドレス（確認用）', 'guest@example.com'],
-    ['郵便番号', '1500002'],
-  ]) {
-    await field(page, label).fill(value);
-  }
-  await button(page, '郵便番号から住所入力').click();
-  await visible(page.getByRole('button', { name: '東京都渋谷区渋谷' })).click();
+  await fillGuestAddress(page);
   await summaryLine(page, '送料').filter({ hasText: '¥880' }).waitFor();
   await field(page, 'クレジットカード番号').fill(number);
   await field(page, 'カード名義').fill('HANAKO YAMADA');

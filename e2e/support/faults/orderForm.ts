@@ -5,24 +5,10 @@
 import type { Page } from '@playwright/test';
 
 import { POSTAL_SEARCH_FAILED_MESSAGE } from '../../../src/app/shell/feedback/messages';
+import { HAND_OVER_KEY, handOverOfLotion } from '../forms';
 import { button, field, open, visible, type RoadFile } from './table';
 
-const HAND_OVER = {
-  vurtaAppCartStepStorageData: JSON.stringify({
-    submitAllItems: [
-      {
-        product_id: 1001,
-        product_standard_id: 10011,
-        order_quantity: 1,
-        product_sales_types: 'single',
-        is_combine_product: false,
-      },
-    ],
-    isWrappingChecked: false,
-    totalValue: 5000,
-    sumQuantity: 1,
-  }),
-};
+const HAND_OVER = { [HAND_OVER_KEY]: handOverOfLotion(5000) };
 
 const FORM = '/cartTab/cartAddressEdit';
 const summaryLine = (page: Page, label: string) =>
