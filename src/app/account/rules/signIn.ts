@@ -27,5 +27,4 @@ export function decideSignIn({
   return pending ? 'complete' : 'disabled';
 }
 
-export const DISABLED_ACCOUNT_MESSAGE =
-  '指定されたアカウントは無効です。有効にしたい場合サポートセンターへお問い合わせください。';
+export { DISABLED_ACCOUNT_MESSAGE } from '../../shell/feedback/messages';

@@ -6,9 +6,8 @@
  */
 import { isRecord } from '../../api/read';
 import { errorHandling } from '../feedback/errorHandling';
+import { DISABLED_ACCOUNT_MESSAGE } from '../feedback/messages';
 
-export const ACCOUNT_DISABLED_MESSAGE =
-  '指定されたアカウントは無効です。有効にしたい場合サポートセンターへお問い合わせください。';
 export const SIGN_IN_EXPIRED_MESSAGE =
   'ログインの有効期限が切れたため、ログアウトしました。お手数ですが、もう一度ログインしてください。';
 export const TOKEN_RENEWAL_FAILED_MESSAGE =
@@ -28,7 +27,7 @@ export class TokenRenewalError extends Error {
 
 /** The identity service's word that the user is no more: the session cannot be had back. */
 const ENDED: Record<string, string> = {
-  'auth/user-disabled': ACCOUNT_DISABLED_MESSAGE,
+  'auth/user-disabled': DISABLED_ACCOUNT_MESSAGE,
   'auth/user-not-found': SIGN_IN_EXPIRED_MESSAGE,
   'auth/user-token-expired': SIGN_IN_EXPIRED_MESSAGE,
   'auth/invalid-user-token': SIGN_IN_EXPIRED_MESSAGE,

@@ -11,3 +11,10 @@ export const NO_CONNECTION_MESSAGE =
 
 /** What the customer reads when the postal-code search failed (no answer, a refusal, a broken answer). */
 export const POSTAL_SEARCH_FAILED_MESSAGE = '住所を検索できませんでした。時間をおいて再度お試しください。';
+
+/**
+ * What the customer reads when the sign-in ends because the account may not be used: refused by
+ * the identity service as disabled, or verified without an active shop account.
+ */
+export const DISABLED_ACCOUNT_MESSAGE =
+  '指定されたアカウントは無効です。有効にしたい場合サポートセンターへお問い合わせください。';

@@ -6,13 +6,9 @@ import { readRequests, resetDevshop } from '../../../../../devshop/control';
 import { makeEmulatorToken } from '../../../../../devshop/emulator-token';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
 import { ApiErrorHandler, BusinessError } from '../../feedback';
+import { DISABLED_ACCOUNT_MESSAGE } from '../../feedback/messages';
 import { AppProvider, useAppContext, type AppContextValue } from '../AppProvider';
-import {
-  ACCOUNT_DISABLED_MESSAGE,
-  SIGN_IN_EXPIRED_MESSAGE,
-  TOKEN_RENEWAL_FAILED_MESSAGE,
-  TokenRenewalError,
-} from '../tokenRenewal';
+import { SIGN_IN_EXPIRED_MESSAGE, TOKEN_RENEWAL_FAILED_MESSAGE, TokenRenewalError } from '../tokenRenewal';
 
 const mockApiOrigin = { value: '' };
 // The shop's port is known only once it runs, after the configuration module has loaded.
@@ -171,7 +167,7 @@ describe('AppProvider', () => {
   });
 
   test.each([
-    ['the account was disabled', 'auth/user-disabled', ACCOUNT_DISABLED_MESSAGE, true],
+    ['the account was disabled', 'auth/user-disabled', DISABLED_ACCOUNT_MESSAGE, true],
     ['the account was deleted', 'auth/user-token-expired', SIGN_IN_EXPIRED_MESSAGE, true],
     ['the network is down', 'auth/network-request-failed', TOKEN_RENEWAL_FAILED_MESSAGE, false],
   ])(
