@@ -293,7 +293,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                     label="市区町村"
                     required
                     placeholder="渋谷区"
-                    rules={{ required: '市区町村を入力してください' }}
+                    rules={requiredText('市区町村を入力してください')}
                     onFocus={scrollTo('city', 'address')}
                   />
                 </View>

@@ -292,6 +292,11 @@ describe('guest', () => {
     expect(await screen.findByText('都道府県を選択してください')).toBeTruthy();
     expect(screen.getByText('市区町村を入力してください')).toBeTruthy();
     await fireEvent.press(screen.getByRole('option', { name: '大阪府' }));
+    // A typed city of spaces is no city.
+    await fireEvent.changeText(screen.getByLabelText('市区町村'), ' \u3000');
+    await fireEvent.press(confirmButton());
+    expect(await screen.findByText('市区町村を入力してください')).toBeTruthy();
+    expect(shownRoute()).toBeUndefined();
     await fireEvent.changeText(screen.getByLabelText('市区町村'), '大阪市北区');
     await waitFor(() => expect(api.getAppRegionShippingRate).toHaveBeenLastCalledWith('大阪府'));
     await fireEvent.changeText(screen.getByLabelText('町名・番地'), '梅田1-1');
