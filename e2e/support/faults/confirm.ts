@@ -32,6 +32,13 @@ const summaryLine = (page: Page, label: string) =>
   visible(page.getByTestId('total-price-detail').getByText(label, { exact: true }).locator('xpath=..'));
 const confirmation = (page: Page) => visible(page.getByText('ご注文内容の確認', { exact: true }));
 
+/** The member's order form paying cash on delivery, its fee shown. */
+async function memberCashOnDeliveryReady(page: Page): Promise<void> {
+  await memberFormReady(page);
+  await page.getByRole('radio', { name: '代金引換決済' }).click();
+  await summaryLine(page, '手数料').filter({ hasText: '¥330' }).waitFor();
+}
+
 /** The member's order form, loaded with the home address and its postage. */
 async function memberFormReady(page: Page): Promise<void> {
   await page.goto(FORM);
@@ -76,10 +83,14 @@ const orderAgain = async (page: Page) => {
 };
 const orderDone = (page: Page) => visible(page.getByText(ORDER_DONE, { exact: true }));
 
+/** The order form's hand-over as the device store holds it. */
+const storedHandOver = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), HAND_OVER_KEY);
+
 /** What the confirmation holds that a failed step must leave: the hand-over and the amounts shown. */
 async function handOverAndTotal(page: Page) {
   return {
-    handOver: await page.evaluate((key) => window.localStorage.getItem(key), HAND_OVER_KEY),
+    handOver: await storedHandOver(page),
     total: await visible(page.getByTestId('total-price')).innerText(),
   };
 }
@@ -119,9 +130,7 @@ export const roads: RoadFile['roads'] = {
     signedIn: true,
     store: HAND_OVER,
     before: async (page) => {
-      await memberFormReady(page);
-      await page.getByRole('radio', { name: '代金引換決済' }).click();
-      await summaryLine(page, '手数料').filter({ hasText: '¥330' }).waitFor();
+      await memberCashOnDeliveryReady(page);
       await toConfirmation(page);
     },
     step: order,
@@ -137,21 +146,17 @@ export const roads: RoadFile['roads'] = {
     step: toConfirmation,
     done: orderDone,
     again: orderAgain,
-    entries: (page) => page.evaluate((key) => window.localStorage.getItem(key), HAND_OVER_KEY),
+    entries: storedHandOver,
     orders: 1,
   },
   confirmCashOnDelivery: {
     signedIn: true,
     store: HAND_OVER,
-    before: async (page) => {
-      await memberFormReady(page);
-      await page.getByRole('radio', { name: '代金引換決済' }).click();
-      await summaryLine(page, '手数料').filter({ hasText: '¥330' }).waitFor();
-    },
+    before: memberCashOnDeliveryReady,
     step: toConfirmation,
     done: orderDone,
     again: orderAgain,
-    entries: (page) => page.evaluate((key) => window.localStorage.getItem(key), HAND_OVER_KEY),
+    entries: storedHandOver,
     orders: 1,
   },
   confirmCodeCoupon: {
