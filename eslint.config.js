@@ -21,6 +21,18 @@ const layer = (patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
 
+// Subsystems share through the kit or the services, or through a subsystem's index, its public
+// surface ('../../checkout'); a path below another subsystem's index reaches into its internals.
+// Types too: a type taken from another subsystem's file ties this one to that file's place just as
+// a value does (the layer rule lets the services name a subsystem's record, this one does not).
+const SUBSYSTEMS = ['catalogue', 'checkout', 'account', 'subscription', 'support'];
+const internalsOf = (own) => ({
+  regex: `^(\\.\\./)+(${SUBSYSTEMS.filter((name) => name !== own).join('|')})/(?!index$)`,
+  caseSensitive: true,
+  message:
+    "Another subsystem's internals: import its index, or move what both use to the kit or the services.",
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -66,10 +78,10 @@ module.exports = defineConfig([
     files: ['src/app/{shell,components,api}/**/*.{ts,tsx}'],
     rules: layer([frame, subsystems]),
   },
-  {
-    files: ['src/app/{catalogue,checkout,account,subscription,support}/**/*.{ts,tsx}'],
-    rules: layer([frame]),
-  },
+  ...SUBSYSTEMS.map((name) => ({
+    files: [`src/app/${name}/**/*.{ts,tsx}`],
+    rules: layer([frame, internalsOf(name)]),
+  })),
   {
     files: ['*.js', 'test/**', 'scripts/**', 'devshop/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: require('globals').node },

@@ -12,3 +12,4 @@ export { EditUserDataContainer } from './profile/EditUserDataContainer';
 export { EndEditUserDataContainer } from './profile/EndEditUserDataContainer';
 export { IdentityContext, firebaseIdentity } from './identity';
 export type { Identity } from './identity';
+export { FilledButton, OutlinedButton } from './components/Buttons';

@@ -27,7 +27,7 @@ import {
 } from '../../shell/postal';
 import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
-import { ErrorText, FieldLabel, Note, SmallButton, TextField } from '../../checkout/address-edit/formParts';
+import { ErrorText, FieldLabel, Note, SmallButton, TextField } from '../../checkout';
 import {
   ADDRESS_MESSAGES,
   required,

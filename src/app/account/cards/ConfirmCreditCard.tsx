@@ -4,7 +4,8 @@ import type { CardSeq } from '../../api';
 import { AppText, colors, fontSize, SingleButtonModal } from '../../components';
 import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
-import { CARD_3DS_FAILED_TEXT, cardDoneText } from './cardRules';
+import { CARD_3DS_FAILED_TEXT } from '../../shell/payment';
+import { cardDoneText } from './cardRules';
 
 export interface ConfirmCreditCardProps {
   card_seq?: CardSeq;

@@ -7,10 +7,15 @@ import { useAppContext } from '../../shell/auth';
 import { errorHandling } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
-import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
+import {
+  CreditCardGetTokenWebview,
+  tokenErrorMessage,
+  useCard3dSecure,
+  type CardTokenResponse,
+} from '../../shell/payment';
 import { OutlinedButton } from '../components/Buttons';
 import { dropCardSecrets, readCardSecrets } from './cardDraft';
-import { maskedCardNumber, readConfirmCreditCardParams, tokenErrorMessage, tokenExpire } from './cardRules';
+import { maskedCardNumber, readConfirmCreditCardParams, tokenExpire } from './cardRules';
 import { ConfirmCreditCard } from './ConfirmCreditCard';
 
 export const CARD_DRAFT_GONE_NOTICE = 'カード情報が見つかりません。お手数ですがもう一度入力してください。';

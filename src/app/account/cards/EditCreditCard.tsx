@@ -8,9 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ExpiryPicker } from '../../checkout/address-edit/ExpiryPicker';
-import { FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
-import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide';
+import { ExpiryPicker, FieldLabel, Note, TextField, SecurityCodeGuide } from '../../checkout';
 import {
   AppText,
   fontSize,

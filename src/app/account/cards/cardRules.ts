@@ -114,13 +114,6 @@ export function tokenExpire(year: string, month: string): string {
   return `${year}${month}`;
 }
 
-export function tokenErrorMessage(resultCode: string): string {
-  return `code: ${resultCode}, 決済トークン取得時にエラーが発生しました`;
-}
-
-export const CARD_3DS_FAILED_TEXT =
-  'クレジットカードの本人認証サービス（3Dセキュア認証）に失敗しました。（請求は発生していません。）\n本人認証サービス（3Dセキュア認証）が未設定か、クレジットカードが未対応の可能性があるため、ご利用のカード会社にご確認ください。';
-
 export function cardDoneText(isReplacement: boolean): string {
   return `クレジットカード情報の${isReplacement ? '更新' : '追加'}が完了しました`;
 }

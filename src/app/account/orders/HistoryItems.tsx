@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ItemRow, PriceLine, QuantityLine } from '../../checkout/items/itemParts';
+import { ItemRow, PriceLine, QuantityLine } from '../../checkout';
 
 export interface HistoryItemsProps {
   uri?: string;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppOrdersOrders } from '../../api';
-import { SectionHeading } from '../../catalogue/strips/SectionTitle';
+import { SectionHeading } from '../../components/SectionTitle';
 import { AppText, colors, ElementAccordion, fontSize, MoreButton, sales_types_util } from '../../components';
 import { OrderHistoryBlock } from './OrderHistoryBlock';
 

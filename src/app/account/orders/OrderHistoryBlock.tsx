@@ -2,9 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppOrdersOrders } from '../../api';
-import { ShippingStatus, trackingUrl } from '../../catalogue/home';
-import { isUntrackedStatus } from '../../catalogue/home/homeRules';
-import { ExternalLinkIcon } from '../../catalogue/home/icons';
+import { ShippingStatus, trackingUrl, isUntrackedStatus } from '../../catalogue';
+import { ExternalLinkIcon } from '../../components/lineIcons';
 import { AppText, ChevronRightIcon, colors, fontSize, OrderInfoCell } from '../../components';
 import { useAppNavigation } from '../../shell/navigation';
 import { HistoryItems } from './HistoryItems';

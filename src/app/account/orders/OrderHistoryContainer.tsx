@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppOrdersOrders } from '../../api';
 import { readAnswer, readOrders } from '../../api/readers';
-import { toShippingStatusSite } from '../../catalogue/home';
+import { toShippingStatusSite } from '../../catalogue';
 import { LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';

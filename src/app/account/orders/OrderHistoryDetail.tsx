@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppOrderDetails } from '../../api';
-import { convenienceData, TotalPriceDetail } from '../../checkout/money';
+import { convenienceData, TotalPriceDetail } from '../../checkout';
 import {
   AppText,
   CartCategory,

@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { isUntrackedStatus, latestShipment } from './homeRules';
-import { BagIcon, ExternalLinkIcon, RepeatIcon } from './icons';
+import { BagIcon, ExternalLinkIcon, RepeatIcon } from '../../components/lineIcons';
 import { ShippingStatus } from './ShippingStatus';
 
 export interface LoginHomeDataProps {

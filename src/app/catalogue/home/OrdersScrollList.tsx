@@ -5,7 +5,7 @@ import { RightArrow } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { HorizontalScrollComponentsForPurchaseHistory } from '../strips/HorizontalScrollComponents';
 import { ProductListRow, SectionFrame } from '../strips/ProductsScrollList';
-import { SectionHeading, type ScrollListOption, type SectionTitle } from '../strips/SectionTitle';
+import { SectionHeading, type ScrollListOption, type SectionTitle } from '../../components/SectionTitle';
 
 export interface OrdersScrollListProps {
   title: SectionTitle;

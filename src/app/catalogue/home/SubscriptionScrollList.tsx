@@ -4,7 +4,7 @@ import type { AppSubscription } from '../../api';
 import { AppText, ChevronRightIcon, fontSize, RightArrow } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { HorizontalScrollComponentsForSubscription } from '../strips/HorizontalScrollComponents';
-import { RepeatIcon } from './icons';
+import { RepeatIcon } from '../../components/lineIcons';
 import { upcomingSubscriptions } from './upcomingSubscriptions';
 
 export interface SubscriptionScrollListProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppProductDetailCombineWithProducts } from '../../api';
-import { PlusMinusCounter } from '../../checkout/items';
+import { PlusMinusCounter } from '../../components/PlusMinusCounter';
 import { AppText, colors, fontSize, generatePrice, SquareRadioBox } from '../../components';
 import { DialogCloseButton, DialogFrame } from '../../components/modalParts';
 import { AddToCartButton } from './AddToCartButton';

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import type { AppProductDetail, AppProductDetailProductStandards } from '../../api';
-import { PRE_SALES_TINT, RESERVE_TINT, shippingPeriodText, SUBSCRIPTION_TINT } from '../../checkout/items';
+import { PRE_SALES_TINT, RESERVE_TINT, SUBSCRIPTION_TINT } from '../../components/salesTints';
+import { shippingPeriodText } from '../../shell/dates';
 import { AppText, CircleRadioBox, colors, fontSize, generatePrice, ShadowFrame } from '../../components';
 import { CalendarIcon, CombineMark, TruckIcon } from '../../components/icons';
 import { ShippingAndReturnPolicyModal } from '../policy';

@@ -18,7 +18,7 @@ import { config } from '../../shell/config';
 import { errorHandling, reportUnreadableAnswer, useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps, SubscriptionAddItem } from '../../shell/navigation';
 import { LINK_NOT_OPENED_MESSAGE, readProductIdParam } from '../../shell/startup';
-import { useCurrentCartProducts } from '../../shell/storage';
+import { storeRecentlyViewed, useCurrentCartProducts } from '../../shell/storage';
 import { allBrandEntry, ProductsScrollList, Subscription } from '../strips';
 import {
   addedNoticeDestination,
@@ -48,7 +48,6 @@ import {
   shownStandards,
   singleStandardOfSize,
 } from './purchaseLimits';
-import { storeRecentlyViewed } from './recentlyViewed';
 import { maximumQuantity } from './saleWindow';
 
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';

@@ -7,5 +7,3 @@ export { Accordion } from './Accordion';
 export { CombineProductsModal } from './CombineProductsModal';
 export { checkReserveProductInfoInCart } from './addRules';
 export type { ReserveProductInfo } from './addRules';
-export { parseRecentlyProducts, readRecentlyProducts, MAX_RECENTLY_PRODUCTS } from './recentlyViewed';
-export type { RecentlyProduct } from './recentlyViewed';

@@ -1,4 +1,4 @@
-import { readServerDateTime } from '../../checkout/items/shopDates';
+import { readServerDateTime } from '../../shell/dates';
 
 /** What the sale-window rules read of a product standard. */
 export interface SaleWindowStandard {

@@ -12,7 +12,7 @@ import {
 
 import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
 import { AppText, fontSize, LoadingView, MoreButton, NoteView, ShadowFrame } from '../../components';
-import { SectionHeading } from '../strips/SectionTitle';
+import { SectionHeading } from '../../components/SectionTitle';
 import { Subscription } from '../strips/Subscription';
 import type { TabWidth } from '../strips/stripRules';
 import { HEADER_FORM_HEIGHT, HeaderForm } from './HeaderForm';

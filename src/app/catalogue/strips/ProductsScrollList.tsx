@@ -9,7 +9,7 @@ import {
   HorizontalScrollComponentsForProduct,
   HorizontalScrollComponentsForRecentlyProduct,
 } from './HorizontalScrollComponents';
-import { SectionHeading, type ScrollListOption, type SectionTitle } from './SectionTitle';
+import { SectionHeading, type ScrollListOption, type SectionTitle } from '../../components/SectionTitle';
 import { productsForBrand, showBrandTabs } from './stripRules';
 
 export interface ProductsScrollListProps {

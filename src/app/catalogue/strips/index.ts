@@ -1,5 +1,5 @@
-export { SectionHeading } from './SectionTitle';
-export type { SectionTitle, ScrollListOption } from './SectionTitle';
+export { SectionHeading } from '../../components/SectionTitle';
+export type { SectionTitle, ScrollListOption } from '../../components/SectionTitle';
 export { ProductsScrollList, SectionFrame, ProductListRow } from './ProductsScrollList';
 export type { ProductsScrollListProps } from './ProductsScrollList';
 export { BrandAnimation } from './BrandAnimation';

@@ -3,8 +3,7 @@ import { memo, useRef } from 'react';
 import { Animated, type ScrollViewInstance, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, colors, fontSize, LeftArrow, ShadowFrame, SquareRadioBox } from '../../components';
-import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
-import { ProductsScrollList } from '../../catalogue/strips/ProductsScrollList';
+import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll, ProductsScrollList } from '../../catalogue';
 import { useAppContext } from '../../shell/auth';
 import { CartItems } from '../items/CartItems';
 import { generatePrice } from '../../components/format';

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppApi, AppProductDetail } from '../../api';
 import { readAnswer, readProductDetail } from '../../api/readers';
-import { parseRecentlyProducts } from '../../catalogue/product-detail/recentlyViewed';
-import { storageRecentlyProducts } from '../../shell/storage';
+import { parseRecentlyProducts, storageRecentlyProducts } from '../../shell/storage';
 
 /** A recently viewed product's details with the moment of its last view. */
 export type RecentlyProductDetail = AppProductDetail & { checkDate: string };

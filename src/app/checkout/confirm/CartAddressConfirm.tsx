@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CouponId } from '../../api';
 import { AppText, CartCategory, colors, countries_util, fontSize } from '../../components';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
-import { FilledButton, OutlinedButton } from '../../account/components/Buttons';
+import { FilledButton, OutlinedButton } from '../../account';
 import type { CartStepStorageData } from '../cart';
 import { TotalPriceDetail } from '../money';
 import {

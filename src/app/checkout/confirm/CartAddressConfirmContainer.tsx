@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { readCouponValue, readShippingAmount } from '../../api/readers';
-import { CARD_3DS_FAILED_TEXT, tokenErrorMessage } from '../../account/cards/cardRules';
-import { ShippingAndReturnPolicyModal } from '../../catalogue/policy/ShippingAndReturnPolicyModal';
+import { ShippingAndReturnPolicyModal } from '../../catalogue';
 import { DoubleButtonModal, Frame, LoadingView, ShadowFrame, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { config } from '../../shell/config';
@@ -16,7 +15,13 @@ import {
 } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import { resetStack, type StackScreenProps } from '../../shell/navigation';
-import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
+import {
+  CARD_3DS_FAILED_TEXT,
+  CreditCardGetTokenWebview,
+  tokenErrorMessage,
+  useCard3dSecure,
+  type CardTokenResponse,
+} from '../../shell/payment';
 import {
   storageCartStepData,
   storageSubscriptionCartStepData,

@@ -7,7 +7,7 @@ import { countries_util, expireFormat, maskCardNumber } from '../../components';
 import type { CreditCardInput, PaymentType, SubmitCustomerData } from '../../shell/navigation';
 import type { CartProduct } from '../../shell/storage';
 import type { CartStepItem, CartStepStorageData } from '../cart';
-import { shippingPeriodText } from '../items/shopDates';
+import { shippingPeriodText } from '../../shell/dates';
 import type { ConfirmParams } from './confirmParams';
 import { convenienceData, freePostageAmount, giftWrappingFee, type ConvenienceOption } from '../money';
 

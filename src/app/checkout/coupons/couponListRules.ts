@@ -9,7 +9,7 @@ import type { PostCouponList } from '../../api';
 import { generatePrice } from '../../components';
 import type { CartAddressConfirmParams, CouponListParams } from '../../shell/navigation';
 import type { CartStepStorageData } from '../cart';
-import { formatJapaneseDate, readServerDateTime } from '../items/shopDates';
+import { formatJapaneseDate, readServerDateTime } from '../../shell/dates';
 import { calculateCouponValue } from '../money';
 
 export const COUPON_PAGE_SIZE = 30;

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components';
 import { cartRowMaximum } from './itemRules';
 import { itemStyles, StandardItemRow, useRowLimit, type StandardItemRowProps } from './itemParts';
-import { PlusMinusCounter } from './PlusMinusCounter';
+import { PlusMinusCounter } from '../../components/PlusMinusCounter';
 
 export type CartItemsProps = StandardItemRowProps & {
   quantity: number;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, fontSize } from '../../components';
 import { editLockAlert } from './itemRules';
 import { ItemRow, itemStyles, PriceLine, useRowLimit } from './itemParts';
-import { ERROR_RED, PlusMinusCounter } from './PlusMinusCounter';
+import { ERROR_RED, PlusMinusCounter } from '../../components/PlusMinusCounter';
 
 export type EditSubscriptionItemsProps = {
   uri?: string | null;

@@ -6,16 +6,13 @@ export { EditSubscriptionItems } from './EditSubscriptionItems';
 export type { EditSubscriptionItemsProps } from './EditSubscriptionItems';
 export { ConfirmSubscriptionItems } from './ConfirmSubscriptionItems';
 export type { ConfirmSubscriptionItemsProps } from './ConfirmSubscriptionItems';
-export { PlusMinusCounter } from './PlusMinusCounter';
-export type { PlusMinusCounterProps } from './PlusMinusCounter';
 export {
   cartRowMaximum,
   isAtMaximum,
-  isMinusShown,
   salesTypeTag,
   PRE_SALES_TINT,
   RESERVE_TINT,
   SUBSCRIPTION_TINT,
 } from './itemRules';
-export { formatJapaneseDate, readServerDateTime, shippingPeriodText } from './shopDates';
+export { formatJapaneseDate, readServerDateTime, shippingPeriodText } from '../../shell/dates';
 export { CombineMark } from '../../components/icons';

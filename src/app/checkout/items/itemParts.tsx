@@ -5,7 +5,7 @@ import type { AppProductDetailProductStandards } from '../../api';
 import { AppText, colors, fontSize, generatePrice } from '../../components';
 import { CalendarIcon, CombineMark } from '../../components/icons';
 import { isAtMaximum, JOINT_SHIPPING_NOTE, salesTypeTag } from './itemRules';
-import { shippingPeriodText } from './shopDates';
+import { shippingPeriodText } from '../../shell/dates';
 
 const LATIN_FACE = 'Jost_400Regular';
 

@@ -1,4 +1,6 @@
-/* The rules of the item rows and their quantity counter. */
+/* The rules of the item rows. */
+
+import { PRE_SALES_TINT, RESERVE_TINT, SUBSCRIPTION_TINT } from '../../components/salesTints';
 
 /** What a cart row reads of its standard to bound its counter. */
 export interface RowLimitStandard {
@@ -25,32 +27,13 @@ export function isAtMaximum(quantity: number, maximum: number | null | undefined
   return maximum !== undefined && maximum !== null && quantity >= maximum;
 }
 
-export interface MinusRuleInput {
-  quantity: number;
-  isAbleToCancelOrDecrease?: boolean | null;
-  defaultQuantity?: number | null;
-}
-
-/** Whether the counter offers its minus button. */
-export function isMinusShown({
-  quantity,
-  isAbleToCancelOrDecrease,
-  defaultQuantity,
-}: MinusRuleInput): boolean {
-  if (isAbleToCancelOrDecrease === undefined) return true;
-  if (isAbleToCancelOrDecrease === true) return quantity > 1;
-  return defaultQuantity !== undefined && defaultQuantity !== null && quantity > defaultQuantity;
-}
-
 export interface SalesTypeTag {
   text: string;
   color: string;
   combineMark: boolean;
 }
 
-export const SUBSCRIPTION_TINT = '#F3F7FA';
-export const PRE_SALES_TINT = '#EBE1ED';
-export const RESERVE_TINT = '#E7F7E5';
+export { PRE_SALES_TINT, RESERVE_TINT, SUBSCRIPTION_TINT };
 
 /** The tag under a cart row's names; a one-off row has none. */
 export function salesTypeTag(salesType: string, isCombineProduct: boolean): SalesTypeTag | null {

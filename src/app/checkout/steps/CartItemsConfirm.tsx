@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, colors, fontSize, Frame, generatePrice, ShadowFrame } from '../../components';
-import { ProductsScrollList } from '../../catalogue/strips/ProductsScrollList';
+import { ProductsScrollList } from '../../catalogue';
 import { chosenStandard, displayNameOf, isIncludeReservedOf, type CartDisplayItem } from '../cart/cartRules';
 import type { RecentlyProductDetail } from '../cart/recentlyProducts';
 import { ConfirmCartItems } from '../items/ConfirmCartItems';

@@ -1,4 +1,5 @@
 export { Card3dSecurePopup } from './Card3dSecurePopup';
+export { CARD_3DS_FAILED_TEXT, tokenErrorMessage } from './cardMessages';
 export {
   Card3dSecureContext,
   Card3dSecurePopupProvider,

@@ -12,6 +12,13 @@ export { parseCartProducts, readCartProducts } from './cartProducts';
 export { isRecord, parseStoredList } from './storedList';
 export type { CartProduct, CartUpdate } from './cartProducts';
 export {
+  MAX_RECENTLY_PRODUCTS,
+  parseRecentlyProducts,
+  readRecentlyProducts,
+  storeRecentlyViewed,
+} from './recentlyViewed';
+export type { RecentlyProduct } from './recentlyViewed';
+export {
   CurrentCartProductsContext,
   CurrentCartProductsProvider,
   useCurrentCartProducts,

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText, fontSize } from '../../components';
-import { ConfirmSubscriptionItems } from '../../checkout/items';
+import { ConfirmSubscriptionItems } from '../../checkout';
 import type { ConfirmSubscriptionLine, ConfirmSubscriptionParams } from '../../shell/navigation/params';
 import { formatSlashDate } from '../shared/subscriptionDates';
 import {

@@ -7,7 +7,7 @@ import type {
   AppSubscriptionProduct,
 } from '../../api';
 import { AppText, fontSize } from '../../components';
-import { EditSubscriptionItems } from '../../checkout/items';
+import { EditSubscriptionItems } from '../../checkout';
 import type { SubscriptionAddItem } from '../../shell/navigation/params';
 import { formatSlashDate, type SubscriptionWindows } from '../shared/subscriptionDates';
 import { AddressSelectBox } from './AddressSelectBox';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AppProductDetail, AppSubscription } from '../../api';
 import { readAnswer, readProductDetail, readSubscriptions } from '../../api/readers';
-import { useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
+import { useHeaderFormScroll } from '../../catalogue';
 import { useAppContext } from '../../shell/auth';
 import { BlockingPubSub, reportUnreadableAnswer } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';

@@ -1,13 +1,14 @@
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppProductDetail, AppSubscription } from '../../api';
-import { HEADER_FORM_HEIGHT, HeaderForm } from '../../catalogue/products/HeaderForm';
 import {
+  HEADER_FORM_HEIGHT,
+  HeaderForm,
   HorizontalScrollComponentsForCart,
   HorizontalScrollComponentsForSubscription,
-} from '../../catalogue/strips/HorizontalScrollComponents';
+} from '../../catalogue';
 import { AppText, fontSize, NoteView, RightArrow } from '../../components';
-import { RepeatIcon } from '../../catalogue/home/icons';
+import { RepeatIcon } from '../../components/lineIcons';
 import { formatSlashDate } from '../shared/subscriptionDates';
 import { OrderTable } from './OrderTable';
 

@@ -4,8 +4,7 @@
  * compared as text (the digits are zero-padded), shifted by calendar arithmetic on its parts, and
  * never read as an instant, which would move it by the device's offset.
  */
-import { todayInJapan } from '../../catalogue/home/upcomingSubscriptions';
-import { formatSlashDate } from '../../catalogue/strips/stripRules';
+import { todayInJapan, formatSlashDate } from '../../catalogue';
 
 export { todayInJapan, formatSlashDate };
 

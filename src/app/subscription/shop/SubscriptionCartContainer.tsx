@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { Cart, loadRecentlyStrip, type RecentlyProductDetail } from '../../checkout/cart';
-import { NOTHING_TO_BUY_MESSAGE, type CartDisplayItem } from '../../checkout/cart/cartRules';
-import { useCartWrite } from '../../checkout/cart/useCartWrite';
+import {
+  Cart,
+  loadRecentlyStrip,
+  type RecentlyProductDetail,
+  NOTHING_TO_BUY_MESSAGE,
+  type CartDisplayItem,
+  useCartWrite,
+} from '../../checkout';
 import { DoubleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import {

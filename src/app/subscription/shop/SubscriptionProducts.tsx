@@ -10,10 +10,15 @@ import {
 } from 'react-native';
 
 import type { AppProductsProductsList } from '../../api';
-import { HEADER_FORM_HEIGHT, HeaderForm } from '../../catalogue/products/HeaderForm';
-import { ProductRow, type ProductTileParams } from '../../catalogue/products/ProductList';
-import { gridLayout, gridRows } from '../../catalogue/products/productListRules';
-import { Subscription } from '../../catalogue/strips/Subscription';
+import {
+  HEADER_FORM_HEIGHT,
+  HeaderForm,
+  ProductRow,
+  type ProductTileParams,
+  gridLayout,
+  gridRows,
+  Subscription,
+} from '../../catalogue';
 import { AppText, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
 

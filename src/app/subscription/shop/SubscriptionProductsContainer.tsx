@@ -3,14 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { readAnswer, readProducts, type AppProductsProductsList } from '../../api';
-import { useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
 import {
+  useHeaderFormScroll,
   firstPage,
   initialPagedList,
   PRODUCTS_PER_PAGE,
   type PagedList,
-} from '../../catalogue/products/productListRules';
-import { useMoreProducts } from '../../catalogue/products/useMoreProducts';
+  useMoreProducts,
+} from '../../catalogue';
 import { useAppContext } from '../../shell/auth';
 import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
 import { readGridParams } from './gridParams';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { AppAddress } from '../../../api';
 import { NO_ADDRESS_FOUND_MESSAGE, searchAddressFromZipCode } from '../../../shell/postal';
 import type { EditAddressParams } from '../../../shell/navigation';
-import { answer, memberContext, renderScreen, type FakeApi } from '../../orders/__tests__/harness';
+import { answer, memberContext, renderScreen, type FakeApi } from '../../../__tests__/support/screens';
 import { ADDRESS_MESSAGES, FOREIGN_ADDRESS_NOTICE } from '../addressRules';
 import { ADDRESS_ADDED_TEXT, ADDRESS_CHANGED_TEXT } from '../ConfirmAddress';
 import { ConfirmAddressContainer } from '../ConfirmAddressContainer';

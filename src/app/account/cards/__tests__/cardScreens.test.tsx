@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppCreditCard } from '../../../api';
-import { Card3dSecureContext, type CardTokenResponse } from '../../../shell/payment';
+import { CARD_3DS_FAILED_TEXT, Card3dSecureContext, type CardTokenResponse } from '../../../shell/payment';
 import type { EditCreditCardParams } from '../../../shell/navigation';
 import {
   answer,
@@ -10,8 +10,7 @@ import {
   navigationRef,
   renderScreen,
   type FakeApi,
-} from '../../orders/__tests__/harness';
-import { CARD_3DS_FAILED_TEXT } from '../cardRules';
+} from '../../../__tests__/support/screens';
 import { ConfirmCreditCardContainer } from '../ConfirmCreditCardContainer';
 import { EditCreditCardContainer } from '../EditCreditCardContainer';
 

@@ -5,7 +5,13 @@ import type { AppOrdersOrders } from '../../../api';
 import { HISTORY_LOAD_FAILED_NOTICE } from '../OrderHistory';
 import { OrderHistoryContainer } from '../OrderHistoryContainer';
 import { historyFilterLists } from '../orderRules';
-import { answer, deferred, memberContext, renderScreen, type FakeApi } from './harness';
+import {
+  answer,
+  deferred,
+  memberContext,
+  renderScreen,
+  type FakeApi,
+} from '../../../__tests__/support/screens';
 
 jest.mock('@react-native-picker/picker', () =>
   jest.requireActual('../../../catalogue/product-detail/__tests__/pickerStandIn'),

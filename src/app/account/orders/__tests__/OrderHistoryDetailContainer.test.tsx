@@ -6,7 +6,13 @@ import {
   RECEIPT_LOAD_FAILED_NOTICE,
   RECEIPT_SIGNED_OUT_NOTICE,
 } from '../OrderHistoryDetailContainer';
-import { answer, deferred, memberContext, renderScreen, type FakeApi } from './harness';
+import {
+  answer,
+  deferred,
+  memberContext,
+  renderScreen,
+  type FakeApi,
+} from '../../../__tests__/support/screens';
 
 const line = (price: number, tax_rate: number, order_quantity: number, name: string) => ({
   price,

@@ -1,5 +1,5 @@
 import type { AppOrderDetails, AppOrdersOrders } from '../../../api';
-import { convenienceData } from '../../../checkout/money';
+import { convenienceData } from '../../../checkout';
 import {
   historyFilterLists,
   joinPages,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProductDetail, type ProductDetailProps } from '../ProductDetail';
-import { product, standard } from './fixtures';
+import { product, standard } from '../../../__tests__/support/products';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('./pickerStandIn'));
 

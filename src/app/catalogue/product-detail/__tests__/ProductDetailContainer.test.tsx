@@ -9,7 +9,7 @@ import {
   NOT_ADDABLE_TO_SUBSCRIPTION_TEXT,
   OVER_MAXIMUM_MESSAGE,
 } from '../ProductDetailContainer';
-import { line, partner, product, standard } from './fixtures';
+import { line, partner, product, standard } from '../../../__tests__/support/products';
 import {
   answer,
   cartHandle,

@@ -13,7 +13,7 @@ import {
   toggleTickedPartner,
   type AddInput,
 } from '../addRules';
-import { line, partner, product, standard } from './fixtures';
+import { line, partner, product, standard } from '../../../__tests__/support/products';
 
 describe('checkReserveProductInfoInCart', () => {
   const single = standard({ id: 11 });

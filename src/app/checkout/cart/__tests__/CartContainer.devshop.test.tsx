@@ -15,7 +15,7 @@ import {
   seed,
   stored,
   total,
-} from '../../__tests__/checkoutHarness';
+} from '../../../__tests__/support/checkout';
 import { CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
 import { NOTHING_TO_BUY_MESSAGE } from '../cartRules';
 

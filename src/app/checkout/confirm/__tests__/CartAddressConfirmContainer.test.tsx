@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { line } from '../../__tests__/checkoutHarness';
+import { line } from '../../../__tests__/support/checkout';
 import { storageCartProducts, storageCartStepData } from '../../../shell/storage';
 import {
   COUPON_CODE_MISSING_MESSAGE,

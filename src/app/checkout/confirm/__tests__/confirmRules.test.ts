@@ -1,4 +1,4 @@
-import { line } from '../../__tests__/checkoutHarness';
+import { line } from '../../../__tests__/support/checkout';
 import type { CartStepItem } from '../../cart';
 import {
   buildPostOrder,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { line } from '../../__tests__/checkoutHarness';
+import { line } from '../../../__tests__/support/checkout';
 import { TokenRenewalError } from '../../../shell/auth/tokenRenewal';
 import { errorHandling } from '../../../shell/feedback';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../../shell/feedback/messages';

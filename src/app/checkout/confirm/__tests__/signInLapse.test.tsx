@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { line } from '../../__tests__/checkoutHarness';
+import { line } from '../../../__tests__/support/checkout';
 import { storageCartProducts, storageCartStepData } from '../../../shell/storage';
 import { BACK_TO_CART, SIGN_IN_ENDED_MESSAGE } from '../signInLapse';
 import { forgetPendingOrders } from '../useOrderAttempt';

@@ -8,7 +8,7 @@ import {
   navigationRef,
   renderScreen,
   type FakeApi,
-} from '../../../account/orders/__tests__/harness';
+} from '../../../__tests__/support/screens';
 import type { CouponListParams } from '../../../shell/navigation';
 import { storageCartStepData } from '../../../shell/storage';
 import { COUPON_LOAD_FAILED_NOTE, CouponListContainer } from '../CouponListContainer';

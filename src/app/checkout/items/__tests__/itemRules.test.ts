@@ -1,4 +1,4 @@
-import { cartRowMaximum, editLockAlert, isAtMaximum, isMinusShown, salesTypeTag } from '../itemRules';
+import { cartRowMaximum, editLockAlert, isAtMaximum, salesTypeTag } from '../itemRules';
 
 test.each([
   [{ limit_quantity_per_customer: 3, product_stocks: 10 }, 3],
@@ -18,18 +18,6 @@ test.each([
   [0, 0, true],
 ])('quantity %i against maximum %s refuses plus: %s', (quantity, maximum, refused) => {
   expect(isAtMaximum(quantity, maximum)).toBe(refused);
-});
-
-test.each([
-  [{ quantity: 1 }, true],
-  [{ quantity: 1, isAbleToCancelOrDecrease: true }, false],
-  [{ quantity: 2, isAbleToCancelOrDecrease: true }, true],
-  [{ quantity: 2, isAbleToCancelOrDecrease: false, defaultQuantity: 2 }, false],
-  [{ quantity: 3, isAbleToCancelOrDecrease: false, defaultQuantity: 2 }, true],
-  [{ quantity: 3, isAbleToCancelOrDecrease: null, defaultQuantity: 2 }, true],
-  [{ quantity: 9, isAbleToCancelOrDecrease: false }, false],
-])('minus for %j is shown: %s', (input, shown) => {
-  expect(isMinusShown(input)).toBe(shown);
 });
 
 test.each([

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { standard } from '../../../catalogue/product-detail/__tests__/fixtures';
+import { standard } from '../../../__tests__/support/products';
 import { CartItems } from '../CartItems';
 import { ConfirmCartItems } from '../ConfirmCartItems';
 import { ConfirmSubscriptionItems } from '../ConfirmSubscriptionItems';
 import { EditSubscriptionItems } from '../EditSubscriptionItems';
-import { PlusMinusCounter } from '../PlusMinusCounter';
 
 const plus = () => fireEvent.press(screen.getByRole('button', { name: '数量を増やす' }));
 const minus = () => fireEvent.press(screen.getByRole('button', { name: '数量を減らす' }));
@@ -31,48 +30,6 @@ async function renderCartRow(over: Partial<Parameters<typeof CartItems>[0]> = {}
   );
   return handlers;
 }
-
-describe('PlusMinusCounter', () => {
-  test('shows the limit message with the maximum only while asked', async () => {
-    const { rerender } = await render(
-      <PlusMinusCounter
-        max={3}
-        quantity={3}
-        orderQuantityError={false}
-        handlePressMinusQuantity={jest.fn()}
-        handlePressPlusQuantity={jest.fn()}
-      />,
-    );
-    expect(screen.queryByText(/おひとり様/)).toBeNull();
-    await rerender(
-      <PlusMinusCounter
-        max={3}
-        quantity={3}
-        orderQuantityError
-        handlePressMinusQuantity={jest.fn()}
-        handlePressPlusQuantity={jest.fn()}
-      />,
-    );
-    expect(screen.getByText('この商品はおひとり様3点まで')).toBeOnTheScreen();
-  });
-
-  test('leaves out minus when it may not go down, and calls plus unbounded', async () => {
-    const onPlus = jest.fn();
-    await render(
-      <PlusMinusCounter
-        max={1}
-        quantity={5}
-        orderQuantityError={false}
-        isAbleToCancelOrDecrease
-        handlePressMinusQuantity={jest.fn()}
-        handlePressPlusQuantity={onPlus}
-      />,
-    );
-    expect(screen.getByRole('button', { name: '数量を減らす' })).toBeOnTheScreen();
-    await plus();
-    expect(onPlus).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('CartItems', () => {
   test('limit 3, stock 10, at 3: plus shows the message and does not call the cart; minus clears it', async () => {

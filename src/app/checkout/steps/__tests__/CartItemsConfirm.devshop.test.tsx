@@ -9,7 +9,7 @@ import {
   storageRecentlyProducts,
   storageSubscriptionCartStepData,
 } from '../../../shell/storage';
-import { navigationRef, renderCheckout } from '../../__tests__/checkoutHarness';
+import { navigationRef, renderCheckout } from '../../../__tests__/support/checkout';
 import type { CartStepItem, CartStepStorageData } from '../../cart/cartRules';
 import { fetchRecentlyProductDetails, type RecentlyProductDetail } from '../../cart/recentlyProducts';
 import { CART_ITEMS_NOT_LOADED_MESSAGE } from '../CartItemsConfirmContainer';

@@ -6,7 +6,7 @@ import {
   memberContext,
   renderScreen,
   type FakeApi,
-} from '../../../account/orders/__tests__/harness';
+} from '../../../__tests__/support/screens';
 import type { AppSubscription } from '../../../api';
 import { EditSubscriptionContainer, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../EditSubscriptionContainer';
 import { Subscribe } from '../Subscribe';

@@ -4,15 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { injectFault } from '../../../../../devshop/control';
 import { withDevshop } from '../../../__tests__/support/devshop';
-import {
-  cartHandle,
-  line,
-  overlay,
-  plus,
-  seed,
-  stored,
-  total,
-} from '../../../checkout/__tests__/checkoutHarness';
+import { cartHandle, line, overlay, plus, seed, stored, total } from '../../../__tests__/support/checkout';
 import {
   storageRecentlyProducts,
   storageSubscriptionCartStepData,

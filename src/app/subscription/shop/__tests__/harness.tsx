@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { RouteStub } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
-import { CartScreens } from '../../../checkout/__tests__/checkoutHarness';
+import { CartScreens } from '../../../__tests__/support/checkout';
 import { SubscriptionCartContainer } from '../SubscriptionCartContainer';
 import { SubscriptionProductsContainer } from '../SubscriptionProductsContainer';
 import { SubscriptionTopContainer } from '../SubscriptionTopContainer';

@@ -1,6 +1,6 @@
 import type { AppProductDetail, AppProductDetailProductStandards } from '../../../api';
-import { gridLayout } from '../../../catalogue/products/productListRules';
-import { makeDisplayItem } from '../../../checkout/cart/cartRules';
+import { gridLayout } from '../../../catalogue';
+import { makeDisplayItem } from '../../../checkout';
 import type { CartProduct } from '../../../shell/storage';
 import {
   canStepQuantity,

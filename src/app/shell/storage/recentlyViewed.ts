@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord, parseStoredList, storageRecentlyProducts } from '../../shell/storage';
+import { storageRecentlyProducts } from './keys';
+import { isRecord, parseStoredList } from './storedList';
 
 /** One entry of the recently viewed list kept in the device store. */
 export interface RecentlyProduct {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText } from './AppText';
+import { fontSize } from './fontSize';
 
 /** The heading of a product section: an English line over a Japanese one. */
 export interface SectionTitle {

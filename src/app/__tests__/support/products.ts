@@ -2,8 +2,8 @@ import type {
   AppProductDetail,
   AppProductDetailCombineWithProducts,
   AppProductDetailProductStandards,
-} from '../../../api';
-import type { CartProduct } from '../../../shell/storage';
+} from '../../api';
+import type { CartProduct } from '../../shell/storage';
 
 export function standard(
   over: Partial<AppProductDetailProductStandards> & { id: number },

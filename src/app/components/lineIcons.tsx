@@ -1,6 +1,6 @@
 import { Path, Polyline } from 'react-native-svg';
 
-import { Icon } from '../../components';
+import { Icon } from './icons';
 
 type Props = { size?: number; color?: string };
 

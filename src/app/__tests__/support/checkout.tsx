@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { RouteStub } from '../../__tests__/support/stack';
+import { RouteStub } from './stack';
 import type { AppApi } from '../../api';
 import { AppContext } from '../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../shell/feedback';
@@ -16,8 +16,8 @@ import {
   type CartProduct,
   type CurrentCartProductsContextValue,
 } from '../../shell/storage';
-import { CartContainer } from '../cart/CartContainer';
-import { CartItemsConfirmContainer } from '../steps/CartItemsConfirmContainer';
+import { CartContainer } from '../../checkout/cart/CartContainer';
+import { CartItemsConfirmContainer } from '../../checkout/steps/CartItemsConfirmContainer';
 
 /*
  * The cart and the checkout's first step in a real stack, under the real cart store, the error

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
-import type { AppApi } from '../../../api';
-import { AppContext, type AppContextValue } from '../../../shell/auth';
-import { ApiErrorHandler, BlockUI, BusinessError } from '../../../shell/feedback';
-import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
+import { RouteStub, type FakeApi } from './stack';
+import type { AppApi } from '../../api';
+import { AppContext, type AppContextValue } from '../../shell/auth';
+import { ApiErrorHandler, BlockUI, BusinessError } from '../../shell/feedback';
+import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
 
-export { answer, deferred, type FakeApi } from '../../../__tests__/support/stack';
+export { answer, deferred, type FakeApi } from './stack';
 
 /*
  * Account screens in a real stack, under the error band and the blocking overlay, with a

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, colors, fontSize } from '../../components';
-import { isMinusShown } from './itemRules';
-import { MinusIcon, PlusIcon } from '../../components/icons';
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { isMinusShown } from './counterRules';
+import { fontSize } from './fontSize';
+import { MinusIcon, PlusIcon } from './icons';
 
 export type PlusMinusCounterProps = {
   /** The limit named in the message. */

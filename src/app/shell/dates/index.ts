@@ -1,0 +1,1 @@
+export { formatJapaneseDate, readServerDateTime, shippingPeriodText } from './shopDates';
