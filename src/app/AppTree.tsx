@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { firebaseIdentity, IdentityContext } from './account/identity';
 import { NotificationAlreadyOpenedProvider } from './catalogue/news';
 import { Tabs } from './frame';
 import { AppProvider } from './shell/auth';
@@ -35,24 +36,26 @@ export default function AppTree({ dialog, onLayout, onReady, onStateChange }: Ap
     <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
       <ErrorBoundary>
         <AppProvider>
-          <SafeAreaProvider>
-            <CurrentCartProductsProvider>
-              <NotificationAlreadyOpenedProvider>
-                <Card3dSecurePopupProvider>
-                  <NavigationContainer
-                    linking={linkingConfig}
-                    ref={navigationRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <Tabs />
-                  </NavigationContainer>
-                  <EmailVerificationDialog dialog={dialog} />
-                  <BlockUI />
-                </Card3dSecurePopupProvider>
-              </NotificationAlreadyOpenedProvider>
-            </CurrentCartProductsProvider>
-          </SafeAreaProvider>
+          <IdentityContext.Provider value={firebaseIdentity}>
+            <SafeAreaProvider>
+              <CurrentCartProductsProvider>
+                <NotificationAlreadyOpenedProvider>
+                  <Card3dSecurePopupProvider>
+                    <NavigationContainer
+                      linking={linkingConfig}
+                      ref={navigationRef}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <Tabs />
+                    </NavigationContainer>
+                    <EmailVerificationDialog dialog={dialog} />
+                    <BlockUI />
+                  </Card3dSecurePopupProvider>
+                </NotificationAlreadyOpenedProvider>
+              </CurrentCartProductsProvider>
+            </SafeAreaProvider>
+          </IdentityContext.Provider>
         </AppProvider>
       </ErrorBoundary>
     </GestureHandlerRootView>

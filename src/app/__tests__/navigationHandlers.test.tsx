@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Tabs } from '../frame';
+import { TestProviders } from './support/providers';
 import { navigate, navigationRef } from '../shell/navigation';
 import { createNavigationHandlers } from '../shell/startup/navigationHandlers';
 
@@ -14,13 +15,15 @@ async function start() {
   const clearErrors = jest.fn();
   const handlers = createNavigationHandlers({ logScreenView, clearErrors });
   await render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={handlers.onReady}
-      onStateChange={handlers.onStateChange}
-    >
-      <Tabs />
-    </NavigationContainer>,
+    <TestProviders>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handlers.onReady}
+        onStateChange={handlers.onStateChange}
+      >
+        <Tabs />
+      </NavigationContainer>
+    </TestProviders>,
   );
   await screen.findByTestId('placeholder-Home');
   return { logScreenView, clearErrors };

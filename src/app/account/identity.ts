@@ -13,8 +13,9 @@ import {
   verifyBeforeUpdateEmail,
   type User,
 } from 'firebase/auth';
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
+import { useRequiredContext } from '../components/requiredContext';
 import { auth, authReady } from '../shell/auth';
 
 /** What an action code stands for, as the identity service reads it before it is applied. */
@@ -72,8 +73,8 @@ export const firebaseIdentity: Identity = {
   updatePassword: (user, password) => updatePassword(user, password),
 };
 
-export const IdentityContext = createContext<Identity>(firebaseIdentity);
+export const IdentityContext = createContext<Identity | undefined>(undefined);
 
 export function useIdentity(): Identity {
-  return useContext(IdentityContext);
+  return useRequiredContext(IdentityContext, 'useIdentity', 'IdentityContext.Provider');
 }

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useContext, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationAlreadyOpenedContext } from '../catalogue/news';
+import { useNotificationAlreadyOpened } from '../catalogue/news';
 import { AppText, fontSize } from '../components';
-import { CurrentCartProductsContext } from '../shell/storage';
+import { useCurrentCartProducts } from '../shell/storage';
 import { cartBadgeCounts } from './badges';
 import type { TabParamList } from '../shell/navigation/routes';
 import { Stacks } from './Stacks';
@@ -87,8 +87,8 @@ const notificationOptions = tabOptions('お知らせ', NotificationTabIcon);
 
 /** The five tabs; badges follow the cart and the news flag on every drawing. */
 export function Tabs() {
-  const { currentCartProducts } = useContext(CurrentCartProductsContext);
-  const { notificationAlreadyOpened } = useContext(NotificationAlreadyOpenedContext);
+  const { currentCartProducts } = useCurrentCartProducts();
+  const { notificationAlreadyOpened } = useNotificationAlreadyOpened();
   const counts = cartBadgeCounts(currentCartProducts);
   const insets = useSafeAreaInsets();
 

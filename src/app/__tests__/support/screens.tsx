@@ -3,9 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { TestProviders } from './providers';
 import { RouteStub, type FakeApi } from './stack';
 import type { AppApi } from '../../api';
-import { AppContext, type AppContextValue } from '../../shell/auth';
+import type { AppContextValue } from '../../shell/auth';
 import { ApiErrorHandler, BlockUI, BusinessError } from '../../shell/feedback';
 import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
 
@@ -46,7 +47,7 @@ export async function renderScreen<R extends RouteName>(value: AppContextValue, 
   const stubs = [...(setup.stubs ?? []), ...(opener && !setup.stubs?.includes(opener) ? [opener] : [])];
   const wrap = setup.wrap ?? ((children: ReactElement) => children);
   const tree = (current: AppContextValue): ReactElement => (
-    <AppContext.Provider value={current}>
+    <TestProviders app={current}>
       <ApiErrorHandler BusinessErrorComponent={BusinessError} />
       {wrap(
         <NavigationContainer
@@ -82,7 +83,7 @@ export async function renderScreen<R extends RouteName>(value: AppContextValue, 
         </NavigationContainer>,
       )}
       <BlockUI />
-    </AppContext.Provider>
+    </TestProviders>
   );
   const result = await render(tree(value));
   return { ...result, rerenderWith: (next: AppContextValue) => result.rerender(tree(next)) };

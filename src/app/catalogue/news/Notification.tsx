@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -18,7 +18,7 @@ import { News } from './News';
 import { fetchNews } from './newsFeed';
 import { newsPage } from './newsParts';
 import { NEWS_TAB_WIDTH, newsOfTab, newsTabScrollX, newsTabTitles, shownNewsCount } from './newsRules';
-import { NotificationAlreadyOpenedContext } from './NotificationAlreadyOpened';
+import { useNotificationAlreadyOpened } from './NotificationAlreadyOpened';
 import { ScrollNewsCells } from './ScrollNewsCells';
 import type { NewsItem } from './types';
 
@@ -31,9 +31,7 @@ const renderItem: ListRenderItem<NewsItem> = ({ item }) => (
 
 /** The news screen of the news tab: category tabs over the feed, ten entries a page. */
 export function Notification() {
-  const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useContext(
-    NotificationAlreadyOpenedContext,
-  );
+  const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useNotificationAlreadyOpened();
   // No feed and no failure yet: still loading.
   const [feed, setFeed] = useState<NewsItem[] | null>(null);
   const [failed, setFailed] = useState(false);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useRequiredContext } from '../../components/requiredContext';
 import { storageNotificationAlreadyOpened } from '../../shell/storage';
 
 export interface NotificationAlreadyOpenedValue {
@@ -10,10 +11,17 @@ export interface NotificationAlreadyOpenedValue {
   setNotificationAlreadyOpened: (opened: boolean) => Promise<void>;
 }
 
-export const NotificationAlreadyOpenedContext = createContext<NotificationAlreadyOpenedValue>({
-  notificationAlreadyOpened: false,
-  setNotificationAlreadyOpened: async () => {},
-});
+export const NotificationAlreadyOpenedContext = createContext<NotificationAlreadyOpenedValue | undefined>(
+  undefined,
+);
+
+export function useNotificationAlreadyOpened(): NotificationAlreadyOpenedValue {
+  return useRequiredContext(
+    NotificationAlreadyOpenedContext,
+    'useNotificationAlreadyOpened',
+    'NotificationAlreadyOpenedProvider',
+  );
+}
 
 /** Reads the stored flag once; only the exact text "true" counts as opened. */
 export function NotificationAlreadyOpenedProvider({ children }: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 export {
   NotificationAlreadyOpenedContext,
   NotificationAlreadyOpenedProvider,
+  useNotificationAlreadyOpened,
 } from './NotificationAlreadyOpened';
 export type { NotificationAlreadyOpenedValue } from './NotificationAlreadyOpened';
 export type { ContentAreaBlock, NewsCategory, NewsItem } from './types';

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { NotificationAlreadyOpenedContext } from '../../catalogue/news';
+import { TestProviders } from '../../__tests__/support/providers';
 import { Tabs } from '../Tabs';
 import { navigate, navigationRef } from '../../shell/navigation/navigationRef';
-import { CurrentCartProductsContext } from '../../shell/storage';
 
 // Every route but the completion drawn by its placeholder: what matters is the stacks it leaves.
 jest.mock('../screens', () => {
@@ -17,17 +16,11 @@ jest.useFakeTimers();
 
 function App() {
   return (
-    <CurrentCartProductsContext.Provider
-      value={{ currentCartProducts: [], setCurrentCartProducts: async () => {} }}
-    >
-      <NotificationAlreadyOpenedContext.Provider
-        value={{ notificationAlreadyOpened: true, setNotificationAlreadyOpened: async () => {} }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Tabs />
-        </NavigationContainer>
-      </NotificationAlreadyOpenedContext.Provider>
-    </CurrentCartProductsContext.Provider>
+    <TestProviders newsOpened>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs />
+      </NavigationContainer>
+    </TestProviders>
   );
 }
 

@@ -1,8 +1,8 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { NotificationAlreadyOpenedContext } from '../../catalogue/news';
-import { CurrentCartProductsContext, type CartProduct } from '../../shell/storage';
+import { TestProviders } from '../../__tests__/support/providers';
+import type { CartProduct } from '../../shell/storage';
 import { navigate, navigationRef } from '../../shell/navigation/navigationRef';
 import { Tabs } from '../Tabs';
 
@@ -12,17 +12,11 @@ jest.useFakeTimers();
 
 function App({ cart = [], newsOpened = false }: { cart?: CartProduct[]; newsOpened?: boolean }) {
   return (
-    <CurrentCartProductsContext.Provider
-      value={{ currentCartProducts: cart, setCurrentCartProducts: async () => {} }}
-    >
-      <NotificationAlreadyOpenedContext.Provider
-        value={{ notificationAlreadyOpened: newsOpened, setNotificationAlreadyOpened: async () => {} }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Tabs />
-        </NavigationContainer>
-      </NotificationAlreadyOpenedContext.Provider>
-    </CurrentCartProductsContext.Provider>
+    <TestProviders cart={cart} newsOpened={newsOpened}>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs />
+      </NavigationContainer>
+    </TestProviders>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { User } from 'firebase/auth';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AppApi } from '../../api';
+import type { AppApi } from '../../api';
+import { useRequiredContext } from '../../components/requiredContext';
 import { config } from '../config';
 import { startupMark } from '../startup/startupMark';
 import { createApiClient } from './createApiClient';
@@ -19,15 +20,10 @@ export type AppContextValue = {
   apiClient: AppApi;
 };
 
-export const AppContext = createContext<AppContextValue>({
-  user: null,
-  setUser: () => {},
-  isLogin: false,
-  apiClient: new AppApi(),
-});
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
 export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+  return useRequiredContext(AppContext, 'useAppContext', 'AppProvider');
 }
 
 /** What the provider needs of the identity service; the app's `auth` is one. */

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useMemo, useRef, type ReactNode } from 'react';
+
+import { useRequiredContext } from '../../components/requiredContext';
 
 import { errorHandling } from '../feedback';
 import { Card3dSecurePopup } from './Card3dSecurePopup';
@@ -14,10 +16,10 @@ export interface Card3dSecureResult {
 }
 
 export interface Card3dSecureContextValue {
-  accept3dSecure?: (url: string) => Promise<Card3dSecureResult>;
+  accept3dSecure: (url: string) => Promise<Card3dSecureResult>;
 }
 
-export const Card3dSecureContext = createContext<Card3dSecureContextValue>({});
+export const Card3dSecureContext = createContext<Card3dSecureContextValue | undefined>(undefined);
 
 /** Holds the one popup above everything it wraps, the blocking overlay included. */
 export function Card3dSecurePopupProvider({ children }: { children?: ReactNode }) {
@@ -55,9 +57,8 @@ export function Card3dSecurePopupProvider({ children }: { children?: ReactNode }
   );
 }
 
-/** `accept3dSecure` of the provider above; without one it fails at once. */
+/** `accept3dSecure` of the provider above. */
 export function useCard3dSecure(): (url: string) => Promise<Card3dSecureResult> {
-  const { accept3dSecure } = useContext(Card3dSecureContext);
-  if (!accept3dSecure) throw new Error('not initialize context');
-  return accept3dSecure;
+  return useRequiredContext(Card3dSecureContext, 'useCard3dSecure', 'Card3dSecurePopupProvider')
+    .accept3dSecure;
 }

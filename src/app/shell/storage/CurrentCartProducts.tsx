@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useRequiredContext } from '../../components/requiredContext';
 
 import { CartStore, type CartProduct, type CartUpdate } from './cartProducts';
 import { followCartInOtherWindows } from './followOtherWindows';
@@ -13,13 +15,16 @@ export type CurrentCartProductsContextValue = {
   setCurrentCartProducts: (update: CartUpdate) => Promise<void>;
 };
 
-export const CurrentCartProductsContext = createContext<CurrentCartProductsContextValue>({
-  currentCartProducts: [],
-  setCurrentCartProducts: async () => {},
-});
+export const CurrentCartProductsContext = createContext<CurrentCartProductsContextValue | undefined>(
+  undefined,
+);
 
 export function useCurrentCartProducts(): CurrentCartProductsContextValue {
-  return useContext(CurrentCartProductsContext);
+  return useRequiredContext(
+    CurrentCartProductsContext,
+    'useCurrentCartProducts',
+    'CurrentCartProductsProvider',
+  );
 }
 
 export function CurrentCartProductsProvider({ children }: { children?: ReactNode }) {

@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
-  NotificationAlreadyOpenedContext,
   NotificationAlreadyOpenedProvider,
+  useNotificationAlreadyOpened,
 } from '../NotificationAlreadyOpened';
 
 beforeEach(() => jest.clearAllMocks());
 
 function Probe() {
-  const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useContext(
-    NotificationAlreadyOpenedContext,
-  );
+  const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useNotificationAlreadyOpened();
   return (
     <>
       <Text testID="flag">{String(notificationAlreadyOpened)}</Text>
@@ -76,11 +73,4 @@ test('a failed read leaves the flag false', async () => {
   await renderProvider();
   await act(async () => {});
   expect(screen.getByTestId('flag')).toHaveTextContent('false');
-});
-
-test('without a provider the flag is false and the setter does nothing', async () => {
-  await render(<Probe />);
-  await fireEvent.press(screen.getByTestId('open'));
-  expect(screen.getByTestId('flag')).toHaveTextContent('false');
-  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 });

@@ -158,9 +158,4 @@ describe('the 3-D Secure popup', () => {
     expect(listeners).toHaveLength(0);
     spy.mockRestore();
   });
-
-  it('fails at once where no provider is mounted', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(render(<Asker url="x" onResult={jest.fn()} />)).rejects.toThrow('not initialize context');
-  });
 });
