@@ -5,6 +5,7 @@ import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
 import type { ConfirmAddressParams } from '../../shell/navigation';
 import { isNewAddress } from './addressRules';
+import { ADDRESS_ADDED_TEXT, ADDRESS_CHANGED_TEXT } from '../messages';
 
 export interface ConfirmAddressProps {
   confirmData: ConfirmAddressParams;
@@ -13,9 +14,6 @@ export interface ConfirmAddressProps {
   onSubmit: () => void;
   goBack: () => void;
 }
-
-export const ADDRESS_ADDED_TEXT = 'お届け先住所の追加が完了しました';
-export const ADDRESS_CHANGED_TEXT = 'お届け先住所の変更が完了しました';
 
 /** The address as it will be saved, with the button that saves it. */
 export function ConfirmAddress({

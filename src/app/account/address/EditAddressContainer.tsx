@@ -20,9 +20,7 @@ import {
 } from './addressRules';
 import { OutlinedButton } from '../components/Buttons';
 import { EditAddress } from './EditAddress';
-
-export const ADDRESS_LOAD_FAILED_NOTICE =
-  'お届け先住所を読み込めませんでした。前の画面に戻るか、しばらくしてからもう一度お試しください。';
+import { ADDRESS_LOAD_FAILED_NOTICE } from '../messages';
 
 interface Loaded {
   request: object;

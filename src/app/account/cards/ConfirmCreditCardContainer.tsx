@@ -17,8 +17,7 @@ import { OutlinedButton } from '../components/Buttons';
 import { dropCardSecrets, readCardSecrets } from './cardDraft';
 import { maskedCardNumber, readConfirmCreditCardParams, tokenExpire } from './cardRules';
 import { ConfirmCreditCard } from './ConfirmCreditCard';
-
-export const CARD_DRAFT_GONE_NOTICE = 'カード情報が見つかりません。お手数ですがもう一度入力してください。';
+import { CARD_DRAFT_GONE_NOTICE } from '../messages';
 
 /**
  * Registers the confirmed card: the token page turns it into a one-time token, the shop registers

@@ -10,10 +10,7 @@ import { AppText, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import type { StackScreenProps } from '../../shell/navigation';
 import { OrderHistoryDetail } from './OrderHistoryDetail';
-
-export const RECEIPT_LOAD_FAILED_NOTICE =
-  '購入履歴詳細を読み込めませんでした。時間をおいてもう一度お試しください。';
-export const RECEIPT_SIGNED_OUT_NOTICE = 'ログインすると購入履歴詳細をご覧いただけます。';
+import { RECEIPT_LOAD_FAILED_NOTICE, RECEIPT_SIGNED_OUT_NOTICE } from '../messages';
 
 interface Loaded {
   request: object;

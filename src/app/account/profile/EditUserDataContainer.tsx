@@ -8,12 +8,10 @@ import { useIdentity } from '../identity';
 import type { NameValues, NewPasswordValues } from '../rules/formRules';
 import { joinName } from '../rules/names';
 import { EditUserData } from './EditUserData';
+import { NAME_CHANGED, PASSWORD_CHANGED } from '../messages';
 
 const ignore = () => {};
 const CATEGORIES: readonly EditUserDataParams['category'][] = ['name', 'email', 'password'];
-
-export const NAME_CHANGED = '名前の変更が完了しました';
-export const PASSWORD_CHANGED = 'パスワードの変更が完了しました';
 
 export function EditUserDataContainer({ navigation, route }: StackScreenProps<'EditUserData'>) {
   const { apiClient, setUser } = useAppContext();

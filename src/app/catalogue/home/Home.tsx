@@ -29,7 +29,7 @@ import type { StackScreenProps } from '../../shell/navigation';
 import { startupMark } from '../../shell/startup/startupMark';
 import { fetchNews, NewsHomeList, type NewsItem } from '../news';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../products/HeaderForm';
-import { LIST_LOAD_FAILED_TEXT } from '../products/ProductList';
+import { LIST_LOAD_FAILED_TEXT, INVALID_ACCOUNT_MESSAGE } from '../messages';
 import { allBrandEntry, PRODUCTS_PER_PAGE } from '../products/productListRules';
 import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
@@ -40,9 +40,6 @@ import { launchLinkAction, launchLinkOpensNothing, takeLaunchLink } from './laun
 import { LoginHomeData } from './LoginHomeData';
 import { OrdersScrollList } from './OrdersScrollList';
 import { SubscriptionScrollList } from './SubscriptionScrollList';
-
-export const INVALID_ACCOUNT_MESSAGE =
-  'データベースにアカウントが存在しないか、無効になっています。有効にしたい場合サポートセンターへお問い合わせください。';
 
 /** What the member task loaded, and for whom. */
 interface MemberData {

@@ -1,4 +1,4 @@
-export { Home, toShippingStatusSite, INVALID_ACCOUNT_MESSAGE } from './Home';
+export { Home, toShippingStatusSite } from './Home';
 export { HomeCarousel } from './HomeCarousel';
 export { LoginHomeData } from './LoginHomeData';
 export type { LoginHomeDataProps } from './LoginHomeData';

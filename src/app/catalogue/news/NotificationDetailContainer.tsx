@@ -10,9 +10,7 @@ import { fetchNews } from './newsFeed';
 import { readNewsItem } from './newsItem';
 import { CategoryCapsule, newsPage } from './newsParts';
 import { findNewsEntry, firstCategoryName } from './newsRules';
-
-export const NEWS_NOT_FOUND_TEXT = 'このお知らせは見つかりませんでした。掲載が終了した可能性があります。';
-export const NEWS_LOAD_FAILED_TEXT = 'お知らせを読み込めませんでした。時間をおいて再度お開きください。';
+import { NEWS_NOT_FOUND_TEXT, NEWS_LOAD_FAILED_TEXT } from '../messages';
 
 /**
  * One news entry: handed over whole by the row that opened it, or found in the feed by the title

@@ -19,8 +19,7 @@ import { HEADER_FORM_HEIGHT, HeaderForm } from './HeaderForm';
 import { Product, type ProductProps } from './Product';
 import { gridLayout, gridRows, productsOfBrand } from './productListRules';
 import { BrandTabs } from './ScrollCells';
-
-export const LIST_LOAD_FAILED_TEXT = '商品を読み込めませんでした。時間をおいて再度お開きください。';
+import { LIST_LOAD_FAILED_TEXT } from '../messages';
 
 export interface ProductListProps {
   keyword?: string;

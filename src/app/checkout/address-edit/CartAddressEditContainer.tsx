@@ -28,11 +28,7 @@ import {
   reserveShippingWindow,
   type CartAddressEditForm,
 } from './orderFormRules';
-
-export const NO_CART_DATA_MESSAGE =
-  'カートの情報が正常に取得できませんでした。再度カート画面から処理を始めてください。';
-export const NO_POSTAGE_MESSAGE = '送料を取得できませんでした。';
-export const NO_FEE_MESSAGE = '代引き手数料を取得できませんでした。';
+import { NO_CART_DATA_MESSAGE, NO_POSTAGE_MESSAGE, NO_FEE_MESSAGE } from '../messages';
 
 /** Step 2 of the checkout: the order form's state, loads and rules. */
 export function CartAddressEditContainer({ route, navigation }: StackScreenProps<'CartAddressEdit'>) {

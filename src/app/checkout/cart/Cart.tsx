@@ -12,6 +12,7 @@ import { chosenStandard, displayNameOf, isIncludeReservedOf, type CartDisplayIte
 import { Guide } from './Guide';
 import { OrderDescription } from './OrderDescription';
 import type { RecentlyProductDetail } from './recentlyProducts';
+import { UNREADABLE_ROW_TEXT } from '../messages';
 
 export type CartProps = {
   /** "subscription" for the subscription cart; absent for the one-off cart. */
@@ -88,8 +89,6 @@ type CartRowProps = {
   handleDeleteItem: CartProps['handleDeleteItem'];
   handlePressChangeQuantity: CartProps['handlePressChangeQuantity'];
 };
-
-export const UNREADABLE_ROW_TEXT = '商品情報を読み込めませんでした。';
 
 function UnreadableRow({ onRemove }: { onRemove: () => void }) {
   return (

@@ -21,10 +21,7 @@ import {
 } from './cartRules';
 import { loadRecentlyStrip, type RecentlyProductDetail } from './recentlyProducts';
 import { useCartWrite } from './useCartWrite';
-
-export const CART_NOT_UPDATED_MESSAGE = 'カートを更新できませんでした。時間をおいて再度お試しください。';
-export const CART_STEP_NOT_STORED_MESSAGE =
-  'ご注文手続きを開始できませんでした。時間をおいて再度お試しください。';
+import { CART_NOT_UPDATED_MESSAGE, CART_STEP_NOT_STORED_MESSAGE } from '../messages';
 
 /** Shows the message in the band; the failure is reported there, so nothing waits on it. */
 function tell(message: string) {

@@ -16,8 +16,8 @@ import {
   wholeYen,
   type ConfirmAddress,
 } from './confirmRules';
+import { COUNTRY_ERROR_TEXT } from '../messages';
 
-export const COUNTRY_ERROR_TEXT = '海外発送不可の商品のため、ご注文いただけません';
 const RESERVE_WITH_OTHERS_NOTE =
   '※ 予約販売の商品と一緒にお買い上げいただいた通常商品は、予約商品とまとめての発送となります。ご注文後別々での発送はできかねますので、予めご了承ください。';
 const DELAY_NOTE =

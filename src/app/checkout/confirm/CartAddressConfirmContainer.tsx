@@ -31,7 +31,9 @@ import {
   NO_CART_DATA_MESSAGE,
   NO_FEE_MESSAGE,
   NO_POSTAGE_MESSAGE,
-} from '../address-edit/CartAddressEditContainer';
+  SUBSCRIPTION_LOGIN_MESSAGE,
+  SAVE_WITHOUT_CARD_MESSAGE,
+} from '../messages';
 import { reserveShippingWindow } from '../address-edit/orderFormRules';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { COUPON_CODE_MISSING_MESSAGE, codeCouponOutcome, useCouponChoice } from '../coupons/couponChoice';
@@ -52,20 +54,8 @@ import {
 } from './confirmRules';
 import { LatestAnswer } from './latestAnswer';
 import { SignInLapseDialog, useSignInLapse } from './signInLapse';
-import {
-  ORDER_AGAIN_BUTTON,
-  ORDER_AGAIN_CANCEL,
-  ORDER_AGAIN_TEXT,
-  ORDER_NOT_CONFIRMED_MESSAGE,
-  useOrderAttempt,
-} from './useOrderAttempt';
+import { ORDER_AGAIN_BUTTON, ORDER_AGAIN_CANCEL, ORDER_AGAIN_TEXT, useOrderAttempt } from './useOrderAttempt';
 
-export { ORDER_NOT_CONFIRMED_MESSAGE };
-
-export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
-export const SAVE_WITHOUT_CARD_MESSAGE =
-  'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
-export { COUPON_CODE_MISSING_MESSAGE, COUPON_WORTH_NOTHING_MESSAGE } from '../coupons/couponChoice';
 const HELP_CENTRE_REQUEST_PATH = '/hc/ja/requests/new';
 
 /*

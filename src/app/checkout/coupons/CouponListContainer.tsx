@@ -25,9 +25,7 @@ import {
   readCouponListRoute,
 } from './couponListRules';
 import { NotExistCoupon } from './NotExistCoupon';
-
-export const COUPON_LOAD_FAILED_NOTE =
-  'クーポンを読み込めませんでした。この画面をもう一度開くと、読み込み直します。';
+import { COUPON_LOAD_FAILED_NOTE } from '../messages';
 
 interface Box {
   status: 'idle' | 'loading' | 'loaded' | 'failed';

@@ -21,9 +21,7 @@ import {
 } from '../cart/cartRules';
 import { fetchRecentlyProductDetails, type RecentlyProductDetail } from '../cart/recentlyProducts';
 import { CartItemsConfirm } from './CartItemsConfirm';
-
-export const CART_ITEMS_NOT_LOADED_MESSAGE =
-  'カートの情報が正常に取得できませんでした。再度カート画面から処理を始めてください。';
+import { CART_ITEMS_NOT_LOADED_MESSAGE } from '../messages';
 
 export function CartItemsConfirmContainer({ route, navigation }: StackScreenProps<'CartItemsConfirm'>) {
   const fromSubscriptionCart = readBoolean(route.params?.fromSubscriptionCart) === true;

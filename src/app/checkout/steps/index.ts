@@ -1,4 +1,4 @@
-export { CartItemsConfirmContainer, CART_ITEMS_NOT_LOADED_MESSAGE } from './CartItemsConfirmContainer';
+export { CartItemsConfirmContainer } from './CartItemsConfirmContainer';
 export { CartItemsConfirm } from './CartItemsConfirm';
 export type { CartItemsConfirmProps } from './CartItemsConfirm';
 export { CartCompleteContainer } from './CartCompleteContainer';

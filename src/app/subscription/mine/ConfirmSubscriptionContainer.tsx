@@ -17,7 +17,7 @@ import {
   type QuestionnaireAnswer,
 } from './answers';
 import { ConfirmSubscription } from './ConfirmSubscription';
-import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from './EditSubscriptionContainer';
+import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../messages';
 
 /** The editor's hand-over, or undefined when the route came without it (a reload of the page). */
 function readConfirmParams(params: unknown): ConfirmSubscriptionParams | undefined {

@@ -29,8 +29,7 @@ import {
 } from './editRules';
 import { readAddItems, readSubscriptionIdParam } from './editParams';
 import { EditSubscription } from './EditSubscription';
-
-export const SUBSCRIPTION_LOAD_FAILED_NOTICE = '定期購入の情報を読み込めませんでした。';
+import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../messages';
 
 interface Loaded {
   /** The member it was loaded for: another member's subscription never shows. */

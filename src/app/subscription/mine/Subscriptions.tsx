@@ -11,6 +11,7 @@ import { AppText, fontSize, NoteView, RightArrow } from '../../components';
 import { RepeatIcon } from '../../components/lineIcons';
 import { formatSlashDate } from '../shared/subscriptionDates';
 import { OrderTable } from './OrderTable';
+import { NO_SUBSCRIPTION_TEXT } from '../messages';
 
 export interface SubscriptionsProps {
   /** null until the first answer; an empty list only when the shop answered none. */
@@ -25,8 +26,6 @@ export interface SubscriptionsProps {
   toAllProducts: () => void;
   toProductDetail: (productId: number) => void;
 }
-
-export const NO_SUBSCRIPTION_TEXT = '現在定期購入中の商品はありません';
 
 const AnimatedList = Animated.createAnimatedComponent(FlatList<AppSubscription>);
 

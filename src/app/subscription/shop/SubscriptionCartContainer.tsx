@@ -34,12 +34,7 @@ import {
   subscriptionLines,
   subscriptionTotals,
 } from './subscriptionCartRules';
-
-export const SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE =
-  'カートを更新できませんでした。時間をおいて再度お試しください。';
-export const SUBSCRIPTION_STEP_NOT_STORED_MESSAGE =
-  'ご注文手続きを開始できませんでした。時間をおいて再度お試しください。';
-export { NOTHING_TO_BUY_MESSAGE };
+import { SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE, SUBSCRIPTION_STEP_NOT_STORED_MESSAGE } from '../messages';
 
 const COMBINE_TITLE = '「まとめて定期」対象商品を削除します';
 const COMBINE_TEXT =

@@ -21,8 +21,7 @@ import {
 } from '../../catalogue';
 import { AppText, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
-
-export const GRID_LOAD_FAILED_TEXT = '定期購入の商品を読み込めませんでした。時間をおいて再度お開きください。';
+import { GRID_LOAD_FAILED_TEXT } from '../messages';
 
 export interface SubscriptionProductsProps {
   keyword: string;

@@ -8,9 +8,7 @@ import { useRouteRecord, type StackScreenProps } from '../../shell/navigation';
 import { FAQContents } from './FAQContents';
 import { fetchFaq } from './faqFeed';
 import { keepFaqEntries } from './faqRules';
-import { FAQ_LOAD_FAILED_TEXT } from './QuestionsTopContainer';
-
-export const FAQ_NOT_FOUND_TEXT = 'この質問は見つかりませんでした。よくある質問の一覧からお探しください。';
+import { FAQ_LOAD_FAILED_TEXT, FAQ_NOT_FOUND_TEXT } from '../messages';
 
 type Answer = { title: string; contentArea: ContentAreaBlock[] };
 

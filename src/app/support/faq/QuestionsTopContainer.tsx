@@ -7,8 +7,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { fetchFaq } from './faqFeed';
 import { categorizeFaq, filterFaqEntries, keepFaqEntries } from './faqRules';
 import { QuestionsTop, type QuestionsForm } from './QuestionsTop';
-
-export const FAQ_LOAD_FAILED_TEXT = 'よくある質問を読み込めませんでした';
+import { FAQ_LOAD_FAILED_TEXT } from '../messages';
 
 type Load = { keyword: string; serial: number };
 

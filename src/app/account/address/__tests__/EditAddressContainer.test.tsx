@@ -5,9 +5,9 @@ import { NO_ADDRESS_FOUND_MESSAGE, searchAddressFromZipCode } from '../../../she
 import type { EditAddressParams } from '../../../shell/navigation';
 import { answer, memberContext, renderScreen, type FakeApi } from '../../../__tests__/support/screens';
 import { ADDRESS_MESSAGES, FOREIGN_ADDRESS_NOTICE } from '../addressRules';
-import { ADDRESS_ADDED_TEXT, ADDRESS_CHANGED_TEXT } from '../ConfirmAddress';
+import { ADDRESS_ADDED_TEXT, ADDRESS_CHANGED_TEXT, ADDRESS_LOAD_FAILED_NOTICE } from '../../messages';
 import { ConfirmAddressContainer } from '../ConfirmAddressContainer';
-import { ADDRESS_LOAD_FAILED_NOTICE, EditAddressContainer } from '../EditAddressContainer';
+import { EditAddressContainer } from '../EditAddressContainer';
 
 jest.mock('@react-native-picker/picker', () =>
   jest.requireActual('../../../catalogue/product-detail/__tests__/pickerStandIn'),

@@ -1,11 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppOrderDetails } from '../../../api';
-import {
-  OrderHistoryDetailContainer,
-  RECEIPT_LOAD_FAILED_NOTICE,
-  RECEIPT_SIGNED_OUT_NOTICE,
-} from '../OrderHistoryDetailContainer';
+import { OrderHistoryDetailContainer } from '../OrderHistoryDetailContainer';
+import { RECEIPT_LOAD_FAILED_NOTICE, RECEIPT_SIGNED_OUT_NOTICE } from '../../messages';
 import {
   answer,
   deferred,

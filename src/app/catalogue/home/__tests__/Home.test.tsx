@@ -16,7 +16,8 @@ import {
   renderInStack,
   type FakeApi,
 } from '../../strips/__tests__/kit';
-import { Home, INVALID_ACCOUNT_MESSAGE } from '../Home';
+import { Home } from '../Home';
+import { INVALID_ACCOUNT_MESSAGE } from '../../messages';
 import { HomeCarousel } from '../HomeCarousel';
 import { resetHomeCatalogueForTests, startHomeCatalogueEarly } from '../homeCatalogue';
 import { resetLaunchLinkForTests } from '../launchLink';

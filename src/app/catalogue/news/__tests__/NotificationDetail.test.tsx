@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fetchNews } from '../newsFeed';
-import { NEWS_LOAD_FAILED_TEXT, NEWS_NOT_FOUND_TEXT } from '../NotificationDetailContainer';
+import { NEWS_LOAD_FAILED_TEXT, NEWS_NOT_FOUND_TEXT } from '../../messages';
 import { newsFeed, newsItem } from './fixtures';
 import { renderNewsStack } from './renderNews';
 

@@ -16,7 +16,7 @@ import {
   stored,
   total,
 } from '../../../__tests__/support/checkout';
-import { CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
+import { CART_STEP_NOT_STORED_MESSAGE } from '../../messages';
 import { NOTHING_TO_BUY_MESSAGE } from '../cartRules';
 
 const devshop = withDevshop();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CartAddressConfirm, COUNTRY_ERROR_TEXT, type CartAddressConfirmProps } from '../CartAddressConfirm';
+import { CartAddressConfirm, type CartAddressConfirmProps } from '../CartAddressConfirm';
+import { COUNTRY_ERROR_TEXT } from '../../messages';
 import { confirmAddress } from '../confirmRules';
 import { guest, handOver, home, savedCard, typedCard } from './harness';
 

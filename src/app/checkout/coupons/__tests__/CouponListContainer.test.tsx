@@ -11,7 +11,8 @@ import {
 } from '../../../__tests__/support/screens';
 import type { CouponListParams } from '../../../shell/navigation';
 import { storageCartStepData } from '../../../shell/storage';
-import { COUPON_LOAD_FAILED_NOTE, CouponListContainer } from '../CouponListContainer';
+import { CouponListContainer } from '../CouponListContainer';
+import { COUPON_LOAD_FAILED_NOTE } from '../../messages';
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();

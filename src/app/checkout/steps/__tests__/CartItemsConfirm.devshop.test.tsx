@@ -12,7 +12,7 @@ import {
 import { navigationRef, renderCheckout } from '../../../__tests__/support/checkout';
 import type { CartStepItem, CartStepStorageData } from '../../cart/cartRules';
 import { fetchRecentlyProductDetails, type RecentlyProductDetail } from '../../cart/recentlyProducts';
-import { CART_ITEMS_NOT_LOADED_MESSAGE } from '../CartItemsConfirmContainer';
+import { CART_ITEMS_NOT_LOADED_MESSAGE } from '../../messages';
 
 const devshop = withDevshop();
 

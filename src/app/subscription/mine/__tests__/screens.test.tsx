@@ -8,9 +8,9 @@ import {
   type FakeApi,
 } from '../../../__tests__/support/screens';
 import type { AppSubscription } from '../../../api';
-import { EditSubscriptionContainer, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../EditSubscriptionContainer';
+import { EditSubscriptionContainer } from '../EditSubscriptionContainer';
+import { SUBSCRIPTION_LOAD_FAILED_NOTICE, NO_SUBSCRIPTION_TEXT } from '../../messages';
 import { Subscribe } from '../Subscribe';
-import { NO_SUBSCRIPTION_TEXT } from '../Subscriptions';
 import { detail, line } from './fixtures';
 
 /* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */

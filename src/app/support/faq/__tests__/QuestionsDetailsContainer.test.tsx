@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { fetchFaq } from '../faqFeed';
-import { FAQ_NOT_FOUND_TEXT, QuestionsDetailsContainer } from '../QuestionsDetailsContainer';
-import { FAQ_LOAD_FAILED_TEXT } from '../QuestionsTopContainer';
+import { QuestionsDetailsContainer } from '../QuestionsDetailsContainer';
+import { FAQ_NOT_FOUND_TEXT, FAQ_LOAD_FAILED_TEXT } from '../../messages';
 import { A, faq, x } from './fixtures';
 
 jest.mock('../faqFeed', () => ({ fetchFaq: jest.fn() }));

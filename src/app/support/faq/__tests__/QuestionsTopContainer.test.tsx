@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchFaq } from '../faqFeed';
-import { FAQ_LOAD_FAILED_TEXT } from '../QuestionsTopContainer';
+import { FAQ_LOAD_FAILED_TEXT } from '../../messages';
 import { E1, E2, E3, E4, faq, feedE } from './fixtures';
 import { renderFaq } from './renderFaq';
 
