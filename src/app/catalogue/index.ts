@@ -25,5 +25,5 @@ export { formatSlashDate } from './strips/stripRules';
 export { ShippingAndReturnPolicyModal } from './policy/ShippingAndReturnPolicyModal';
 export { ShippingStatus } from './home/ShippingStatus';
 export { isUntrackedStatus, trackingUrl } from './home/homeRules';
-export { toShippingStatusSite } from './home/Home';
+export { toShippingStatusSite } from './home/trackingPage';
 export { todayInJapan } from './home/upcomingSubscriptions';

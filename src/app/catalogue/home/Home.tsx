@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { Animated, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import {
   readAnswer,
@@ -35,10 +35,11 @@ import { ProductsScrollList } from '../strips/ProductsScrollList';
 import { Subscription } from '../strips/Subscription';
 import { arrivedHomeCatalogue, readHomeCatalogue, takeHomeCatalogue } from './homeCatalogue';
 import { HomeCarousel } from './HomeCarousel';
-import { purchaseStripItems, trackingUrl } from './homeRules';
+import { purchaseStripItems } from './homeRules';
 import { launchLinkAction, launchLinkOpensNothing, takeLaunchLink } from './launchLink';
 import { LoginHomeData } from './LoginHomeData';
 import { OrdersScrollList } from './OrdersScrollList';
+import { toShippingStatusSite } from './trackingPage';
 import { SubscriptionScrollList } from './SubscriptionScrollList';
 
 /** What the member task loaded, and for whom. */
@@ -51,12 +52,6 @@ interface MemberData {
 }
 
 const ALL_BRANDS = allBrandEntry('すべて');
-
-/** Opens the carrier's tracking page for a shipment; nothing without an invoice number. */
-export function toShippingStatusSite(invoiceNumber: string): void {
-  const url = trackingUrl(invoiceNumber);
-  if (url) Linking.openURL(url).catch(() => {});
-}
 
 export function Home({ navigation }: StackScreenProps<'Home'>) {
   const { isLogin, user, apiClient } = useAppContext();

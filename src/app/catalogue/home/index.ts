@@ -1,4 +1,5 @@
-export { Home, toShippingStatusSite } from './Home';
+export { Home } from './Home';
+export { toShippingStatusSite } from './trackingPage';
 export { HomeCarousel } from './HomeCarousel';
 export { LoginHomeData } from './LoginHomeData';
 export type { LoginHomeDataProps } from './LoginHomeData';
