@@ -1,5 +1,3 @@
-export { SectionHeading } from '../../components/SectionTitle';
-export type { SectionTitle, ScrollListOption } from '../../components/SectionTitle';
 export { ProductsScrollList, SectionFrame, ProductListRow } from './ProductsScrollList';
 export type { ProductsScrollListProps } from './ProductsScrollList';
 export { BrandAnimation } from './BrandAnimation';
