@@ -1,0 +1,86 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { AppApi } from '../../api';
+import { useOverlayWhile, useReloadOnFocus, type FocusReload } from './focus';
+import { useViewer } from './viewer';
+
+/** While a load shows the blocking overlay: never, only while nothing is shown yet, or always. */
+export type QueryOverlay = false | 'first' | 'always';
+
+export type LoadContext = {
+  /** Aborted when the answer is no longer wanted (a newer request, the screen gone). */
+  signal: AbortSignal;
+  /** The signed-in member's id, if any. */
+  uid: string | undefined;
+};
+
+export type ShopQueryOptions<T> = {
+  /** What is asked, e.g. ['product', productId]; the viewer is put in front of it. */
+  key: readonly unknown[];
+  /** Asks the shop and reads the answer through the checked readers; a throw is a failed load. */
+  load: (api: AppApi, context: LoadContext) => Promise<T>;
+  /** False until the screen has what it needs to ask. */
+  enabled?: boolean;
+  overlay?: QueryOverlay;
+  /**
+   * 'always': a screen whose figures must be fresh loads on every visit and never draws an answer
+   * kept from an earlier visit; 'whenFailed' (the default): a failed load is made again when the
+   * screen comes back into view.
+   */
+  reloadOnFocus?: FocusReload;
+};
+
+export type ShopQueryResult<T> = {
+  /** The newest answer for this key; an answer for an earlier key is never shown. */
+  data: T | undefined;
+  /** The load failed with nothing to show: the screen shows its note. */
+  failed: boolean;
+  /** A load runs with nothing shown yet. */
+  loading: boolean;
+  /** A load runs, with or without an answer shown. */
+  fetching: boolean;
+  /** Loads again; resolves when the load has ended, whether it failed or not. */
+  reload: () => Promise<void>;
+};
+
+/**
+ * One read of a screen. The newest request wins (an earlier key's answer is dropped, and a reload
+ * cancels the one it overtakes), the overlay is counted with every other hold, a failed load ends
+ * in `failed` and is made again when the screen comes back into view.
+ */
+export function useShopQuery<T>({
+  key,
+  load,
+  enabled = true,
+  overlay = false,
+  reloadOnFocus = 'whenFailed',
+}: ShopQueryOptions<T>): ShopQueryResult<T> {
+  const { viewer, apiClient, uid } = useViewer();
+  const fresh = reloadOnFocus === 'always';
+  const query = useQuery({
+    queryKey: [viewer, ...key],
+    queryFn: ({ signal }) => load(apiClient, { signal, uid }),
+    enabled,
+    // A screen that shows fresh figures keeps nothing once it is gone.
+    gcTime: fresh ? 0 : undefined,
+  });
+  const { data, isError, isFetching, refetch } = query;
+
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reload);
+  useOverlayWhile(
+    enabled && isFetching && (overlay === 'always' || (overlay === 'first' && data === undefined)),
+  );
+
+  const failed = isError && data === undefined && !isFetching;
+  return {
+    data,
+    failed,
+    loading: enabled && data === undefined && !failed,
+    fetching: isFetching,
+    reload,
+  };
+}
