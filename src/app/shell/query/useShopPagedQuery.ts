@@ -17,6 +17,8 @@ export type ShopPagedQueryOptions<P> = {
   enabled?: boolean;
   /** The overlay while the first page loads (and, with 'always', every page and reload). */
   overlay?: QueryOverlay;
+  /** The overlay while a further page loads ("もっと見る" waits under it); on unless turned off. */
+  overlayOnMore?: boolean;
   reloadOnFocus?: FocusReload;
 };
 
@@ -49,6 +51,7 @@ export function useShopPagedQuery<P>({
   firstPage = 1,
   enabled = true,
   overlay = false,
+  overlayOnMore = true,
   reloadOnFocus = 'whenFailed',
 }: ShopPagedQueryOptions<P>): ShopPagedQueryResult<P> {
   const { viewer, apiClient, uid } = useViewer();
@@ -82,7 +85,9 @@ export function useShopPagedQuery<P>({
   const firstLoad = isFetching && !isFetchingNextPage;
   useOverlayWhile(
     enabled &&
-      ((overlay === 'always' && isFetching) || (overlay === 'first' && firstLoad && pages === undefined)),
+      ((overlay === 'always' && isFetching) ||
+        (overlay === 'first' && firstLoad && pages === undefined) ||
+        (overlayOnMore && isFetchingNextPage)),
   );
 
   const failed = isError && pages === undefined && !isFetching;

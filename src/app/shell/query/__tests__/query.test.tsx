@@ -142,7 +142,7 @@ describe('useShopQuery', () => {
 });
 
 describe('useShopPagedQuery', () => {
-  test('a second press while a page loads asks once; a failed page leaves the pages shown', async () => {
+  test('a further page loads under the overlay, once for two presses; a failed page leaves the pages shown', async () => {
     const pageTwo = deferred<number[]>();
     const loadPage = jest.fn((_api: AppApi, page: number) =>
       page === 1
@@ -168,7 +168,9 @@ describe('useShopPagedQuery', () => {
       void more();
       void more();
     });
+    expect(isBlockingOverlayHeld()).toBe(true);
     await act(async () => pageTwo.resolve([3]));
+    expect(isBlockingOverlayHeld()).toBe(false);
     expect(text('rows')).toBe('1,2,3');
     expect(loadPage.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
 
