@@ -4,8 +4,9 @@
  * subscription screens show; the order form's field parts and the card's input pieces, which the
  * account's address and card forms draw as well.
  */
-export { Cart, loadRecentlyStrip } from './cart';
-export type { RecentlyProductDetail } from './cart';
+export { Cart } from './cart/Cart';
+export { loadRecentlyStrip } from './cart/recentlyProducts';
+export type { RecentlyProductDetail } from './cart/recentlyProducts';
 export {
   cartTotals,
   drawnItems,
