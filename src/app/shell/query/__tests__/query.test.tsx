@@ -152,6 +152,7 @@ describe('useShopPagedQuery', () => {
           : Promise.reject(new Error('refused')),
     );
     let more!: () => Promise<void>;
+    let restart!: () => Promise<void>;
     function Screen() {
       const list = useShopPagedQuery({
         key: ['numbers'],
@@ -159,6 +160,7 @@ describe('useShopPagedQuery', () => {
         nextPage: (_last, pages) => pages.length + 1,
       });
       more = list.loadMore;
+      restart = list.restart;
       return <Text testID="rows">{(list.pages ?? []).flat().join(',')}</Text>;
     }
     await show(Screen);
@@ -176,6 +178,11 @@ describe('useShopPagedQuery', () => {
 
     await act(async () => more());
     expect(text('rows')).toBe('1,2,3');
+
+    // A new search of the same words starts again from the first page alone.
+    await act(async () => restart());
+    expect(text('rows')).toBe('1,2');
+    expect(loadPage.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3, 1]);
   });
 });
 
