@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { AppApi } from '../../api';
@@ -42,6 +42,11 @@ export type ShopQueryResult<T> = {
   fetching: boolean;
   /** Loads again; resolves when the load has ended, whether it failed or not. */
   reload: () => Promise<void>;
+  /**
+   * Puts what a send has just changed into the answer shown, where the shop's answer to the send
+   * says enough and asking again would cost a round trip; nothing while there is no answer.
+   */
+  setData: (update: (data: T) => T) => void;
 };
 
 /**
@@ -58,8 +63,10 @@ export function useShopQuery<T>({
 }: ShopQueryOptions<T>): ShopQueryResult<T> {
   const { viewer, apiClient, uid } = useViewer();
   const fresh = reloadOnFocus === 'always';
+  const queryClient = useQueryClient();
+  const queryKey = [viewer, ...key];
   const query = useQuery({
-    queryKey: [viewer, ...key],
+    queryKey,
     queryFn: ({ signal }) => load(apiClient, { signal, uid }),
     enabled,
     // A screen that shows fresh figures keeps nothing once it is gone.
@@ -70,6 +77,14 @@ export function useShopQuery<T>({
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);
+  const keyText = JSON.stringify(queryKey);
+  const setData = useCallback(
+    (update: (data: T) => T) =>
+      queryClient.setQueryData<T>(JSON.parse(keyText) as unknown[], (data) =>
+        data === undefined ? data : update(data),
+      ),
+    [queryClient, keyText],
+  );
   useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reload);
   useOverlayWhile(
     enabled && isFetching && (overlay === 'always' || (overlay === 'first' && data === undefined)),
@@ -82,5 +97,6 @@ export function useShopQuery<T>({
     loading: enabled && data === undefined && !failed,
     fetching: isFetching,
     reload,
+    setData,
   };
 }
