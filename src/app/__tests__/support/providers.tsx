@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { NotificationAlreadyOpenedContext } from '../../catalogue/news/NotificationAlreadyOpened';
-import { AppContext, type AppContextValue } from '../../shell/auth';
+import { AppContext, type AppContextValue } from '../../shell/auth/appContext';
 import { CurrentCartProductsContext, type CartProduct } from '../../shell/storage';
 import { context } from './stack';
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { TestProviders } from '../../../__tests__/support/providers';
 import { WithQueryClient } from '../../../__tests__/support/query';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { fetchFaq } from '../faqFeed';
@@ -16,13 +17,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 function renderDetails(params: RootStackParamList['QuestionDetails']) {
   return render(
-    <WithQueryClient>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="QuestionDetails" component={QuestionsDetailsContainer} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithQueryClient>,
+    <TestProviders>
+      <WithQueryClient>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name="QuestionDetails"
+              component={QuestionsDetailsContainer}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryClient>
+    </TestProviders>,
   );
 }
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TestProviders } from '../../../__tests__/support/providers';
 import { WithQueryClient } from '../../../__tests__/support/query';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { QuestionsTopContainer } from '../QuestionsTopContainer';
@@ -17,13 +18,15 @@ function DetailsStub() {
 /** The FAQ in a real stack; "QuestionDetails" shows the parameters it was opened with. */
 export function renderFaq() {
   return render(
-    <WithQueryClient>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Question" component={QuestionsTopContainer} />
-          <Stack.Screen name="QuestionDetails" component={DetailsStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithQueryClient>,
+    <TestProviders>
+      <WithQueryClient>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Question" component={QuestionsTopContainer} />
+            <Stack.Screen name="QuestionDetails" component={DetailsStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryClient>
+    </TestProviders>,
   );
 }

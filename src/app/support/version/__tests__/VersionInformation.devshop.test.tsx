@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { injectFault, readRequests, resetDevshop } from '../../../../../devshop/control';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
 import { offerUpdate } from '../../../../../devshop/updates';
+import { TestProviders } from '../../../__tests__/support/providers';
 import { WithQueryClient } from '../../../__tests__/support/query';
 import { storageVersionData } from '../../../shell/storage';
 import { watchRestarts } from '../../../shell/updates/updateRuntime.node';
@@ -60,9 +61,11 @@ const rows = () =>
 
 async function open() {
   await render(
-    <WithQueryClient>
-      <VersionInformationContainer />
-    </WithQueryClient>,
+    <TestProviders>
+      <WithQueryClient>
+        <VersionInformationContainer />
+      </WithQueryClient>
+    </TestProviders>,
   );
   await act(async () => {});
 }
@@ -188,9 +191,11 @@ describe('an update on offer', () => {
         }),
     );
     await render(
-      <WithQueryClient>
-        <VersionInformationContainer />
-      </WithQueryClient>,
+      <TestProviders>
+        <WithQueryClient>
+          <VersionInformationContainer />
+        </WithQueryClient>
+      </TestProviders>,
     );
     await tap();
     await waitFor(() => expect(restarts).toHaveLength(1));
