@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { AppText, Button, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
 import { CardPage, pageGrey } from '../components/CardPage';
 import type { ConfirmAddressParams } from '../../shell/navigation';
 import { isNewAddress } from './addressRules';
@@ -48,8 +47,8 @@ export function ConfirmAddress({
           label="デフォルトのお届け先設定"
           value={confirmData.is_default_address ? '設定する' : '設定しない'}
         />
-        <FilledButton title={isNew ? '追加する' : '変更する'} onPress={onSubmit} />
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button title={isNew ? '追加する' : '変更する'} onPress={onSubmit} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </CardPage>
       <SingleButtonModal
         isModal={isModal}

@@ -11,11 +11,16 @@ import {
 import type { AppAddress } from '../../api';
 import {
   AppText,
+  Button,
+  ErrorText,
+  FieldLabel,
   fontSize,
+  type InputPosition,
+  Note,
   onScrollTextInput,
   SquareRadioBox,
+  TextField,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
 import { useCallbackWithBlockUI } from '../../shell/feedback';
 import {
@@ -25,9 +30,7 @@ import {
   type ZipCodeAddress,
   type ZipCodeSearchResponse,
 } from '../../shell/postal';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
-import { ErrorText, FieldLabel, Note, SmallButton, TextField } from '../../checkout/address-edit/formParts';
 import {
   ADDRESS_MESSAGES,
   required,
@@ -182,7 +185,7 @@ export function EditAddress({
               placeholder="0000000"
               onFocus={() => scrollToRow('address_number')}
               rules={required(ADDRESS_MESSAGES.address_number)}
-              aside={<SmallButton title="郵便番号から住所入力" onPress={onSearch} />}
+              aside={<Button preset="small" title="郵便番号から住所入力" onPress={onSearch} />}
             />
             <Note>※ハイフンなし</Note>
             {noAddressFound ? <NoAddressFound /> : null}
@@ -282,8 +285,8 @@ export function EditAddress({
           </TouchableOpacity>
         )}
 
-        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
-        <OutlinedButton title="ひとつ前に戻る" onPress={goBack} />
+        <Button title="確認する" onPress={handleSubmit(toConfirm)} />
+        <Button preset="outline" title="ひとつ前に戻る" onPress={goBack} />
       </CardPage>
       <SearchAddressFromZipCodeModal
         isModal={isModal}

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardSeq } from '../../api';
-import { AppText, colors, fontSize, SingleButtonModal } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { AppText, Button, colors, fontSize, SingleButtonModal } from '../../components';
 import { CardPage, pageGrey } from '../components/CardPage';
 import { CARD_3DS_FAILED_TEXT, cardDoneText } from './cardRules';
 
@@ -44,8 +43,8 @@ export function ConfirmCreditCard({
         <Row label="有効期限" value={`${month}月/${year}年`} />
         <Row label="セキュリティコード" value={'*'.repeat(security_code.length)} />
         <Row label="デフォルトのカードに設定する" value={isDefault ? '設定する' : '設定しない'} last />
-        <FilledButton title={replacing ? '変更する' : '追加する'} onPress={onSubmit} />
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button title={replacing ? '変更する' : '追加する'} onPress={onSubmit} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </CardPage>
       <SingleButtonModal
         isModal={isModal}

@@ -2,13 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '../../api';
-import { AppText, colors, fontSize } from '../../components';
+import { AppText, Button, colors, fontSize } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { errorHandling } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
-import { OutlinedButton } from '../components/Buttons';
 import { dropCardSecrets, readCardSecrets } from './cardDraft';
 import { maskedCardNumber, readConfirmCreditCardParams, tokenErrorMessage, tokenExpire } from './cardRules';
 import { ConfirmCreditCard } from './ConfirmCreditCard';
@@ -89,7 +88,7 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
     return (
       <View style={styles.notice} testID="card-notice">
         <AppText style={[fontSize[13], styles.text]}>{CARD_DRAFT_GONE_NOTICE}</AppText>
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </View>
     );
   }

@@ -9,18 +9,20 @@ import {
 } from 'react-native';
 
 import { ExpiryPicker } from '../../checkout/address-edit/ExpiryPicker';
-import { FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
 import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide';
 import {
   AppText,
+  Button,
+  FieldLabel,
   fontSize,
+  type InputPosition,
+  Note,
   onScrollTextInput,
   SquareRadioBox,
+  TextField,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
 import type { CardSeq } from '../../api';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, pageGrey } from '../components/CardPage';
 import {
   cardFieldRules,
@@ -152,8 +154,8 @@ export function EditCreditCard({
             <Note>※ 定期購入の毎回の自動注文は、デフォルトのカードを使用します。</Note>
           </View>
         ) : null}
-        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
-        <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+        <Button title="確認する" onPress={handleSubmit(toConfirm)} />
+        <Button preset="outline" title="アカウント情報に戻る" onPress={goBack} />
       </CardPage>
     </View>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, ShadowFrame } from '../../components';
-import { OutlinedButton } from './Buttons';
+import { AppText, Button, fontSize, ShadowFrame } from '../../components';
 
 export const pageGrey = '#F3F7FA';
 
@@ -46,7 +45,7 @@ export function MessagePage({ title, lines, buttonText, onPress }: MessagePagePr
   return (
     <CardPage title={title}>
       <AppText style={styles.lines}>{lines.join('\n')}</AppText>
-      <OutlinedButton title={buttonText} onPress={onPress} />
+      <Button preset="outline" title={buttonText} onPress={onPress} />
     </CardPage>
   );
 }

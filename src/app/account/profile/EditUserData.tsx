@@ -1,11 +1,9 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AppText, SingleButtonModal } from '../../components';
+import { AppText, Button, SingleButtonModal, TextField } from '../../components';
 import type { EditUserDataParams } from '../../shell/navigation';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, cardPageStyles } from '../components/CardPage';
-import { FormField } from '../components/FormField';
 import { nameRules, newEmailRule, type NameValues, type NewPasswordValues } from '../rules/formRules';
 import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
 import { NewPasswordFields } from '../password/NewPasswordFields';
@@ -76,7 +74,8 @@ export function EditUserData({
       {category === 'name' ? (
         <>
           <View style={cardPageStyles.pair}>
-            <FormField
+            <TextField
+              look="card"
               control={control}
               name="family_name"
               rules={nameRules.family_name}
@@ -84,7 +83,8 @@ export function EditUserData({
               placeholder="山田"
               style={cardPageStyles.half}
             />
-            <FormField
+            <TextField
+              look="card"
               control={control}
               name="first_name"
               rules={nameRules.first_name}
@@ -94,7 +94,8 @@ export function EditUserData({
             />
           </View>
           <View style={cardPageStyles.pair}>
-            <FormField
+            <TextField
+              look="card"
               control={control}
               name="family_name_kana"
               rules={nameRules.family_name_kana}
@@ -102,7 +103,8 @@ export function EditUserData({
               placeholder="ヤマダ"
               style={cardPageStyles.half}
             />
-            <FormField
+            <TextField
+              look="card"
               control={control}
               name="first_name_kana"
               rules={nameRules.first_name_kana}
@@ -117,7 +119,8 @@ export function EditUserData({
           <AppText style={cardPageStyles.centred}>
             新しいメールアドレスを入力してください。 変更後のメールアドレスに認証URLをお送りします。
           </AppText>
-          <FormField
+          <TextField
+            look="card"
             control={control}
             name="email"
             rules={newEmailRule}
@@ -130,8 +133,8 @@ export function EditUserData({
         <NewPasswordFields control={control} {...masks} />
       )}
       {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
-      <FilledButton title="変更する" disabled={overLimit} onPress={submit} />
-      <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+      <Button title="変更する" disabled={overLimit} onPress={submit} />
+      <Button preset="outline" title="アカウント情報に戻る" onPress={goBack} />
       <SingleButtonModal
         isModal={isModal}
         text={modalText}

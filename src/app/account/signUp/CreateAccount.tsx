@@ -4,15 +4,15 @@ import { type ScrollViewInstance, StyleSheet, TouchableOpacity, View } from 'rea
 
 import {
   AppText,
+  Button,
   ChevronRightIcon,
   fontSize,
-  onScrollTextInput,
-  textInputOnLayout,
   type InputPosition,
+  onScrollTextInput,
+  TextField,
+  textInputOnLayout,
 } from '../../components';
-import { FilledButton } from '../components/Buttons';
 import { CardPage, cardPageStyles } from '../components/CardPage';
-import { FormField } from '../components/FormField';
 import { signUpRules, type SignUpValues } from '../rules/formRules';
 import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
 
@@ -56,7 +56,8 @@ export function CreateAccount({
   return (
     <CardPage title="新規アカウント登録" scrollRef={scrollRef}>
       <View style={cardPageStyles.pair} onLayout={rowLayout('name')}>
-        <FormField
+        <TextField
+          look="card"
           control={control}
           name="familyName"
           rules={signUpRules.familyName}
@@ -65,7 +66,8 @@ export function CreateAccount({
           onFocus={() => scrollTo('name')}
           style={cardPageStyles.half}
         />
-        <FormField
+        <TextField
+          look="card"
           control={control}
           name="firstName"
           rules={signUpRules.firstName}
@@ -76,7 +78,8 @@ export function CreateAccount({
         />
       </View>
       <View style={cardPageStyles.pair} onLayout={rowLayout('nameKana')}>
-        <FormField
+        <TextField
+          look="card"
           control={control}
           name="familyNameKana"
           rules={signUpRules.familyNameKana}
@@ -85,7 +88,8 @@ export function CreateAccount({
           onFocus={() => scrollTo('nameKana')}
           style={cardPageStyles.half}
         />
-        <FormField
+        <TextField
+          look="card"
           control={control}
           name="firstNameKana"
           rules={signUpRules.firstNameKana}
@@ -95,7 +99,8 @@ export function CreateAccount({
           style={cardPageStyles.half}
         />
       </View>
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="email"
         rules={signUpRules.email}
@@ -105,7 +110,8 @@ export function CreateAccount({
         onFocus={() => scrollTo('email')}
         onLayout={rowLayout('email')}
       />
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="password"
         rules={signUpRules.password}
@@ -120,7 +126,7 @@ export function CreateAccount({
         <TextLink title="プライバシーポリシー" onPress={toPolicy} />
       </View>
       {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
-      <FilledButton title="確認へ進む" disabled={overLimit} onPress={handleSubmit(toConfirm)} />
+      <Button title="確認へ進む" disabled={overLimit} onPress={handleSubmit(toConfirm)} />
     </CardPage>
   );
 }

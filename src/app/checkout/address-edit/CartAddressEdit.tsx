@@ -5,14 +5,19 @@ import { ScrollView, type ScrollViewInstance, StyleSheet, View, type LayoutChang
 import type { AppAddress, AppCreditCard } from '../../api';
 import {
   AppText,
+  Button,
   colors,
   EMAIL_REGEX,
+  ErrorText,
+  FieldLabel,
   fontSize,
+  type InputPosition,
   KANA_REGEX,
+  Note,
   onScrollTextInput,
   requiredText,
+  TextField,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { useCallbackWithBlockUI } from '../../shell/feedback';
@@ -27,16 +32,7 @@ import {
 import type { CartStepStorageData } from '../cart';
 import { CartStepper } from '../money';
 import { AddressLines } from './AddressLines';
-import {
-  Band,
-  ErrorText,
-  FieldLabel,
-  FilledButton,
-  formStyles,
-  Note,
-  SmallButton,
-  TextField,
-} from './formParts';
+import { Band, formStyles } from './formParts';
 import {
   guestPostagePrefecture,
   kanaNameLength,
@@ -200,13 +196,13 @@ export function CartAddressEdit(props: CartAddressEditProps) {
             address ? (
               <View style={styles.addressCard} testID="order-form-address">
                 <AddressLines address={address} />
-                <SmallButton title="変更" onPress={toChangeAddress} />
+                <Button preset="small" title="変更" onPress={toChangeAddress} />
               </View>
             ) : (
               <View style={formStyles.section}>
                 <AppText style={fontSize[12]}>デフォルトのお届け先が登録されていません</AppText>
                 <AppText style={fontSize[12]}>登録ボタンからデフォルトの住所を登録してください</AppText>
-                <FilledButton title="登録" onPress={toAddAddress} />
+                <Button preset="form" title="登録" onPress={toAddAddress} />
               </View>
             )
           ) : (
@@ -272,7 +268,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                   placeholder="0000000"
                   rules={requiredText('郵便番号を入力してください')}
                   onFocus={scrollTo('addressNumber', 'address')}
-                  aside={<SmallButton title="郵便番号から住所入力" onPress={search} />}
+                  aside={<Button preset="small" title="郵便番号から住所入力" onPress={search} />}
                 />
                 <Note>※ハイフンなし</Note>
                 {noAddressFound ? <NoAddressFound /> : null}
@@ -366,7 +362,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                 placeholder="vurta@example.com"
                 rules={{
                   required: 'メールアドレス（確認用）を入力してください',
-                  validate: (value) => value === getValues('email') || 'メールアドレスが一致しません',
+                  validate: (value: string) => value === getValues('email') || 'メールアドレスが一致しません',
                 }}
                 onFocus={scrollTo('email', 'email')}
               />

@@ -3,30 +3,26 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   AppText,
+  Button,
   CircleRadioBox,
   colors,
   CREDIT_CARD_ACCOUNT_NAME,
   CREDIT_CARD_NUMBER_REGEX,
   CREDIT_CARD_SECURITY_CODE,
+  ErrorText,
   expireFormat,
+  FieldLabel,
   fontSize,
   LeftArrow,
+  Note,
   SquareRadioBox,
+  TextField,
 } from '../../components';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
 import { formatJapaneseDate } from '../items';
 import { convenienceData, TotalPriceDetail } from '../money';
 import type { CartAddressEditProps } from './CartAddressEdit';
-import {
-  Band,
-  ChoiceRow,
-  ErrorText,
-  FieldLabel,
-  FilledButton,
-  formStyles,
-  Note,
-  TextField,
-} from './formParts';
+import { Band, ChoiceRow, formStyles } from './formParts';
 import { ExpiryPicker } from './ExpiryPicker';
 import { SecurityCodeGuide } from './SecurityCodeGuide';
 import { offeredPaymentMethods, orderKindOf, sameCardSeq, type CartAddressEditForm } from './orderFormRules';
@@ -220,7 +216,12 @@ export function PaymentSection(props: PaymentSectionProps) {
       />
       <View style={formStyles.section}>
         {props.addressError ? <ErrorText message="お届け先情報を入力してください" /> : null}
-        <FilledButton title="確認へ進む" onPress={props.onConfirm} disabled={props.isConfirmDisabled} />
+        <Button
+          preset="form"
+          title="確認へ進む"
+          onPress={props.onConfirm}
+          disabled={props.isConfirmDisabled}
+        />
         <LeftArrow title="ひとつ前に戻る" onPress={props.goBack} />
       </View>
     </View>

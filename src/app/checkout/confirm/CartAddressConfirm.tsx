@@ -1,9 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CouponId } from '../../api';
-import { AppText, CartCategory, colors, countries_util, fontSize } from '../../components';
+import { AppText, Button, CartCategory, colors, countries_util, fontSize } from '../../components';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
-import { FilledButton, OutlinedButton } from '../../account/components/Buttons';
 import type { CartStepStorageData } from '../cart';
 import { TotalPriceDetail } from '../money';
 import {
@@ -243,8 +242,8 @@ export function CartAddressConfirm(props: CartAddressConfirmProps) {
       </CartCategory>
       <View style={styles.buttons}>
         {props.countryError ? <AppText style={styles.error}>{COUNTRY_ERROR_TEXT}</AppText> : null}
-        <FilledButton title="注文する" onPress={order} />
-        <OutlinedButton title="入力内容を修正する" onPress={props.backToEdit} />
+        <Button title="注文する" onPress={order} />
+        <Button preset="outline" title="入力内容を修正する" onPress={props.backToEdit} />
       </View>
     </View>
   );
