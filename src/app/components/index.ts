@@ -90,3 +90,7 @@ export { Button } from './Button';
 export type { ButtonPreset, ButtonProps } from './Button';
 export { TextField, FieldLabel, ErrorText, Note } from './TextField';
 export type { TextFieldProps, TextFieldLook, TextRule } from './TextField';
+export { NameFields } from './NameFields';
+export type { NameFieldsProps, NameRow } from './NameFields';
+// AddressFields is imported from its own module: it stands on the shell's postal-code search,
+// which itself draws with this kit.

@@ -32,6 +32,9 @@ import {
   type CardFormValues,
 } from './cardRules';
 
+const FOREIGN_CARD_NOTE =
+  '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。';
+
 export interface EditCreditCardProps {
   card_seq?: CardSeq;
   expire?: string;
@@ -84,12 +87,8 @@ export function EditCreditCard({
             placeholder="000000000000"
             rules={rules('card_number')}
             onFocus={() => scrollToRow('card_number')}
+            note={FOREIGN_CARD_NOTE}
           />
-          <Note>
-            {
-              '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。'
-            }
-          </Note>
         </View>
         <View onLayout={rowLayout('holder_name')}>
           <TextField

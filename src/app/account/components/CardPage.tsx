@@ -56,14 +56,6 @@ export const cardPageStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  pair: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  half: {
-    flex: 1,
-    minWidth: 0,
-  },
   limit: {
     ...fontSize[10],
     color: '#FF5757',

@@ -7,6 +7,7 @@ import {
   Button,
   ChevronRightIcon,
   fontSize,
+  NameFields,
   type InputPosition,
   onScrollTextInput,
   TextField,
@@ -22,6 +23,20 @@ export type CreateAccountProps = {
   toConfirm: (values: SignUpValues) => void;
   toTerms: () => void;
   toPolicy: () => void;
+};
+
+const SIGN_UP_NAMES = {
+  family: 'familyName',
+  first: 'firstName',
+  familyKana: 'familyNameKana',
+  firstKana: 'firstNameKana',
+} as const;
+
+const SIGN_UP_NAME_RULES = {
+  family: signUpRules.familyName,
+  first: signUpRules.firstName,
+  familyKana: signUpRules.familyNameKana,
+  firstKana: signUpRules.firstNameKana,
 };
 
 const EMPTY: SignUpValues = {
@@ -55,50 +70,14 @@ export function CreateAccount({
 
   return (
     <CardPage title="新規アカウント登録" scrollRef={scrollRef}>
-      <View style={cardPageStyles.pair} onLayout={rowLayout('name')}>
-        <TextField
-          look="card"
-          control={control}
-          name="familyName"
-          rules={signUpRules.familyName}
-          label="姓"
-          placeholder="山田"
-          onFocus={() => scrollTo('name')}
-          style={cardPageStyles.half}
-        />
-        <TextField
-          look="card"
-          control={control}
-          name="firstName"
-          rules={signUpRules.firstName}
-          label="名"
-          placeholder="花子"
-          onFocus={() => scrollTo('name')}
-          style={cardPageStyles.half}
-        />
-      </View>
-      <View style={cardPageStyles.pair} onLayout={rowLayout('nameKana')}>
-        <TextField
-          look="card"
-          control={control}
-          name="familyNameKana"
-          rules={signUpRules.familyNameKana}
-          label="セイ"
-          placeholder="ヤマダ"
-          onFocus={() => scrollTo('nameKana')}
-          style={cardPageStyles.half}
-        />
-        <TextField
-          look="card"
-          control={control}
-          name="firstNameKana"
-          rules={signUpRules.firstNameKana}
-          label="メイ"
-          placeholder="ハナコ"
-          onFocus={() => scrollTo('nameKana')}
-          style={cardPageStyles.half}
-        />
-      </View>
+      <NameFields
+        control={control}
+        names={SIGN_UP_NAMES}
+        rules={SIGN_UP_NAME_RULES}
+        look="card"
+        onRowLayout={rowLayout}
+        onRowFocus={(row) => () => scrollTo(row)}
+      />
       <TextField
         look="card"
         control={control}

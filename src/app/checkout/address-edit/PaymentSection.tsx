@@ -37,6 +37,9 @@ const METHOD_TEXT: Record<PaymentType, string> = {
 const PAY_WITHIN_TEN_DAYS =
   'ご注文日より10日以内にお支払いをお願いします。期限内にお支払いを確認できない場合、自動キャンセルとなります。';
 
+const FOREIGN_CARD_NOTE =
+  '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。';
+
 /** Every store's logo sits in a box of one width, so that the stores' names start at one line. */
 const STORE_LOGO_BOX = { width: 94, height: 30 } as const;
 
@@ -249,12 +252,8 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
             },
           }}
           onFocus={scrollToCardRow('card_no')}
+          note={FOREIGN_CARD_NOTE}
         />
-        <Note>
-          {
-            '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。'
-          }
-        </Note>
       </View>
       <View>
         <FieldLabel label="有効期限" required />
