@@ -10,7 +10,7 @@ export const colors = {
   page: '#F4F5F7',
   /** The pale blue behind the cards of most screens, and the subscription tag's tint. */
   paleBlue: '#F3F7FA',
-  /** The band over a cart's or a subscription's table. */
+  /** A light grey for quiet buttons and dividing rules. */
   paleGrey: '#EDEFF2',
   white: '#FFFFFF',
   /** Messages that something is wrong or missing, and the prices that call for attention. */
@@ -21,7 +21,9 @@ export const colors = {
   disabled: '#CECECE',
   /** The dark slate of the logo, the tab icons and the pictures' outlines. */
   slate: '#4D5665',
-  /** The green of the selected tab and the pictures' accents. */
+  /** The soft blue-grey of the pictures' fills. */
+  pictureFill: '#E8EEF3',
+  /** The green of the news dot on the tabs and of the pictures' accents. */
   green: '#5EB956',
   /** The tags of pre-sale and reserved products. */
   preSalesTint: '#EBE1ED',

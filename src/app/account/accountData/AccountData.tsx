@@ -11,7 +11,6 @@ import {
   ShadowFrame,
 } from '../../components';
 import { BusinessError } from '../../shell/feedback';
-import { pageGrey } from '../components/CardPage';
 import { cardDeletionRefused } from './accountRules';
 import { AddressData } from './AddressData';
 import { CreditCardData } from './CreditCardData';
@@ -141,7 +140,7 @@ export function AccountData({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingHorizontal: 16, paddingVertical: 30 },
   card: { paddingHorizontal: 20, paddingVertical: 24 },
   title: { ...fontSize[16], textAlign: 'center', marginBottom: 16 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { CardPage } from '../components/CardPage';
 import type { ConfirmAddressParams } from '../../shell/navigation';
 import { isNewAddress } from './addressRules';
 
@@ -70,7 +70,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { color: colors.grey, marginBottom: 4 },
 });

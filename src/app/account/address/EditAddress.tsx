@@ -12,9 +12,10 @@ import type { AppAddress } from '../../api';
 import {
   AppText,
   Button,
+  colors,
   fontSize,
-  NameFields,
   type InputPosition,
+  NameFields,
   onScrollTextInput,
   SquareRadioBox,
   TextField,
@@ -22,7 +23,7 @@ import {
 } from '../../components';
 import { AddressFields } from '../../components/AddressFields';
 import type { ZipCodeSearchResponse } from '../../shell/postal';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { CardPage } from '../components/CardPage';
 import {
   ADDRESS_MESSAGES,
   required,
@@ -167,7 +168,7 @@ export function EditAddress({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { marginBottom: 16 },
   caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
   value: { ...fontSize[14], paddingVertical: 6 },

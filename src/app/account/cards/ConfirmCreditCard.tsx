@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardSeq } from '../../api';
 import { AppText, Button, colors, fontSize, SingleButtonModal } from '../../components';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { CardPage } from '../components/CardPage';
 import { CARD_3DS_FAILED_TEXT, cardDoneText } from './cardRules';
 
 export interface ConfirmCreditCardProps {
@@ -72,7 +72,7 @@ function Row({ label, value, last }: { label: string; value: string; last?: bool
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { paddingVertical: 12 },
   ruled: { borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { color: colors.grey, marginBottom: 4 },

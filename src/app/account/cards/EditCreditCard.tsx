@@ -13,6 +13,7 @@ import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide
 import {
   AppText,
   Button,
+  colors,
   FieldLabel,
   fontSize,
   type InputPosition,
@@ -23,7 +24,7 @@ import {
   textInputOnLayout,
 } from '../../components';
 import type { CardSeq } from '../../api';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { CardPage } from '../components/CardPage';
 import {
   cardFieldRules,
   initialCardForm,
@@ -161,7 +162,7 @@ export function EditCreditCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { marginBottom: 16 },
   expiry: { flexDirection: 'row', gap: 12 },
   month: { width: 80 },

@@ -1,9 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, fontSize, ShadowFrame } from '../../components';
-
-export const pageGrey = '#F3F7FA';
+import { AppText, Button, colors, fontSize, ShadowFrame } from '../../components';
 
 export type CardPageProps = {
   title: string;
@@ -58,7 +56,7 @@ export const cardPageStyles = StyleSheet.create({
   },
   limit: {
     ...fontSize[10],
-    color: '#FF5757',
+    color: colors.error,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -67,7 +65,7 @@ export const cardPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: pageGrey,
+    backgroundColor: colors.paleBlue,
   },
   content: {
     paddingHorizontal: 16,

@@ -260,5 +260,5 @@ const styles = StyleSheet.create({
   link: { ...fontSize[11], color: colors.text, textDecorationLine: 'underline', marginTop: 6 },
   summary: { marginTop: 16 },
   buttons: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
-  error: { ...fontSize[12], color: '#FF5757', textAlign: 'center' },
+  error: { ...fontSize[12], color: colors.error, textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ export type PlusMinusCounterProps = {
   defaultQuantity?: number | null;
 };
 
-export const ERROR_RED = '#FF5757';
+export const ERROR_RED = colors.error;
 
 function CounterButton({
   label,

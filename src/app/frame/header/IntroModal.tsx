@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button, colors } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { INTRO_CARD_HEIGHT, INTRO_PAGE_COUNT, introCard, introTopMargin } from './introLayout';
 import {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000099',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 20,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Button, fontSize, Logo, SquareRadioBox } from '../../components';
+import { AppText, Button, colors, fontSize, Logo, SquareRadioBox } from '../../components';
 import { brandMessage, termsText } from './introContent';
 import { brandPictureSize, termsBoxHeight } from './introLayout';
 import { BrandPicture } from './introPictures';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   termsBox: {
     marginTop: 20,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.lightGrey,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
