@@ -26,7 +26,7 @@ import {
 } from './orderFormRules';
 import { useOrderCharges } from './useOrderCharges';
 
-/** The latest answer a load gave, kept while a newer one loads or after it failed. */
+/** The newest answer a load gave, kept while a newer one loads or after it failed. */
 function useLastAnswer<T>(answer: T | undefined): T | undefined {
   const [last, setLast] = useState(answer);
   if (answer !== undefined && answer !== last) setLast(answer);
