@@ -58,8 +58,12 @@ export function useOrderCharges({
     address ? [address.address_id, address.country, address.prefecture] : null,
   ]);
   const [seenBasis, setSeenBasis] = useState<string | undefined>();
+  // A fee that could not be had blocks the button until the method changes, or the postage is
+  // worked out again; a new fee request blocks it again if it fails too.
+  const [feeExcused, setFeeExcused] = useState(false);
   if (record && basis !== seenBasis) {
     setSeenBasis(basis);
+    setFeeExcused(true);
     const decision = postageDecision(record, address);
     if (decision.kind !== 'keep') setSource(decision);
   }
@@ -84,11 +88,13 @@ export function useOrderCharges({
     reloadOnFocus: 'always',
   });
 
+  if (fee.fetching && feeExcused) setFeeExcused(false);
+
   const askPostage = useCallback((prefecture: string) => setSource({ kind: 'ask', prefecture }), []);
   return {
     postageValue,
     fee: cashOnDelivery ? (fee.data ?? 0) : 0,
-    confirmBlocked: (asked !== undefined && rate.fetching) || (cashOnDelivery && fee.failed),
+    confirmBlocked: (asked !== undefined && rate.fetching) || (cashOnDelivery && fee.failed && !feeExcused),
     askPostage,
   };
 }
