@@ -17,7 +17,7 @@
  * common they are), with the app's texts and JIS level 1 standing for a frequency list. Each tier
  * beyond the first holes the unicode-range lists of the next (ranges must not overlap, or a page
  * could fetch two slices for one character), so three tiers of ideographs, not more: a Noto Sans JP
- * face then takes about 70 KB of @font-face rules in the page (gzip makes a fifth of it). Slices
+ * face then takes about 70 KB of @font-face rules in the page (a third of that gzipped). Slices
  * are in code point order inside a tier, which joins neighbours into ranges. A slice is the same
  * file for the same face and characters: slices are kept in a cache folder by both, so only a
  * changed slice is cut again.
