@@ -12,4 +12,3 @@ export { EditUserDataContainer } from './profile/EditUserDataContainer';
 export { EndEditUserDataContainer } from './profile/EndEditUserDataContainer';
 export { IdentityContext, firebaseIdentity } from './identity';
 export type { Identity } from './identity';
-export { FilledButton, OutlinedButton } from './components/Buttons';

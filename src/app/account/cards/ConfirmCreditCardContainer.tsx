@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '../../api';
-import { AppText, colors, fontSize } from '../../components';
+import { AppText, Button, colors, fontSize } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { errorHandling } from '../../shell/feedback';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
@@ -13,7 +13,6 @@ import {
   useCard3dSecure,
   type CardTokenResponse,
 } from '../../shell/payment';
-import { OutlinedButton } from '../components/Buttons';
 import { dropCardSecrets, readCardSecrets } from './cardDraft';
 import { maskedCardNumber, readConfirmCreditCardParams, tokenExpire } from './cardRules';
 import { ConfirmCreditCard } from './ConfirmCreditCard';
@@ -93,7 +92,7 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
     return (
       <View style={styles.notice} testID="card-notice">
         <AppText style={[fontSize[13], styles.text]}>{CARD_DRAFT_GONE_NOTICE}</AppText>
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </View>
     );
   }

@@ -19,7 +19,7 @@ import {
   gridRows,
   Subscription,
 } from '../../catalogue';
-import { AppText, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
+import { AppText, colors, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
 import { GRID_LOAD_FAILED_TEXT } from '../messages';
 
@@ -100,7 +100,7 @@ export function SubscriptionProducts({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F7FA' },
+  root: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingTop: HEADER_FORM_HEIGHT },
   title: { flexDirection: 'row', alignItems: 'baseline', gap: 10, padding: 20 },
   titleEn: { ...fontSize[21], fontFamily: 'Jost_400Regular' },
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     borderRadius: 24,
   },
 });
