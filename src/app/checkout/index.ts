@@ -1,8 +1,7 @@
 /*
  * What the other subsystems draw or reuse of the checkout: the cart's view and rows, and the rules
  * both carts draw and count their rows by, which the subscription cart shares; the item rows and the
- * price summary, which the order history and the subscription screens show; the card's input
- * pieces, which the account's card form draws as well.
+ * price summary, which the order history and the subscription screens show.
  */
 export { Cart } from './cart/Cart';
 export { loadRecentlyStrip } from './cart/recentlyProducts';
@@ -15,5 +14,3 @@ export type { CartRows, CartRowsOptions, CartRowsResult } from './cart/useCartRo
 export { ConfirmSubscriptionItems, EditSubscriptionItems } from './items';
 export { ItemRow, PriceLine, QuantityLine } from './items/itemParts';
 export { convenienceData, TotalPriceDetail } from './money';
-export { ExpiryPicker } from './address-edit/ExpiryPicker';
-export { SecurityCodeGuide } from './address-edit/SecurityCodeGuide';

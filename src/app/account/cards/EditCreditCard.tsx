@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ExpiryPicker, SecurityCodeGuide } from '../../checkout';
 import {
   AppText,
   Button,
@@ -23,6 +22,7 @@ import {
   textInputOnLayout,
 } from '../../components';
 import type { CardSeq } from '../../api';
+import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
 import { CardPage } from '../components/CardPage';
 import {
   cardFieldRules,

@@ -18,13 +18,12 @@ import {
   SquareRadioBox,
   TextField,
 } from '../../components';
+import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
 import { formatJapaneseDate } from '../items';
 import { convenienceData, TotalPriceDetail } from '../money';
 import type { CartAddressEditProps } from './CartAddressEdit';
 import { Band, ChoiceRow, formStyles } from './formParts';
-import { ExpiryPicker } from './ExpiryPicker';
-import { SecurityCodeGuide } from './SecurityCodeGuide';
 import { offeredPaymentMethods, orderKindOf, sameCardSeq, type CartAddressEditForm } from './orderFormRules';
 
 const METHOD_TEXT: Record<PaymentType, string> = {

@@ -8,6 +8,8 @@ export {
 } from './Card3dSecurePopupProvider';
 export type { Card3dSecureContextValue, Card3dSecureResult } from './Card3dSecurePopupProvider';
 export { Card3dSecureSafeAreaContainer } from './Card3dSecureSafeAreaContainer';
+export { ExpiryPicker } from './ExpiryPicker';
+export { SecurityCodeGuide } from './SecurityCodeGuide';
 export { CreditCardGetTokenWebview } from './CreditCardGetTokenWebview';
 export type { CreditCardGetTokenWebviewProps } from './CreditCardGetTokenWebview';
 export { ERROR_PATH, originOf, SUCCESS_PATH, threeDSecureEnd } from './endAddress';
