@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { readOrders, type AppApi, type PostOrder } from '../../api';
+import { readOrders, type PostOrder } from '../../api';
 import { errorHandling, UNREADABLE_ANSWER_MESSAGE } from '../../shell/feedback';
+import { useShopMutation, useViewer } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
 import {
   findPlacedOrder,
@@ -32,7 +33,7 @@ export type PressPlan =
   | 'send'
   /** The unconfirmed order is in the member's history: complete as after a success. */
   | 'placed'
-  /** A guest is asked first whether to order again; nothing is sent now. */
+  /** A guest is to be asked first whether to order again; nothing is sent now. */
   | 'ask'
   /** The history could not be asked (the band says why); nothing is sent. */
   | 'stop';
@@ -41,20 +42,17 @@ export type PressPlan =
  * The order attempt of the confirmation: sending `postAppOrder` and telling what became of it,
  * and, while an order's outcome is unknown, what the next press does before it sends again.
  */
-export function useOrderAttempt({
-  apiClient,
-  isLogin,
-  handOverKey,
-}: {
-  apiClient: AppApi;
-  isLogin: boolean;
-  handOverKey: string;
-}) {
-  const [asking, setAsking] = useState(false);
-  const consented = useRef(false);
+export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; handOverKey: string }) {
+  const { apiClient } = useViewer();
+  // The order itself: one at a time; the attempt holds the overlay over all of its steps.
+  const order = useShopMutation({
+    send: (api, body: PostOrder) => api.postAppOrder(body),
+    overlay: false,
+  });
 
+  /** `consented`: the guest chose to order again after being asked. */
   const plan = useCallback(
-    async (handOver: CartStepStorageData): Promise<PressPlan> => {
+    async (handOver: CartStepStorageData, { consented = false } = {}): Promise<PressPlan> => {
       const pending = pendingOrders.get(handOverKey);
       if (!pending) return 'send';
       if (pending.handOver !== JSON.stringify(handOver)) {
@@ -62,14 +60,7 @@ export function useOrderAttempt({
         pendingOrders.delete(handOverKey);
         return 'send';
       }
-      if (!isLogin) {
-        if (consented.current) {
-          consented.current = false;
-          return 'send';
-        }
-        setAsking(true);
-        return 'ask';
-      }
+      if (!isLogin) return consented ? 'send' : 'ask';
       let data: unknown;
       try {
         data = (await apiClient.getAppOrders(historyStartDate(pending.startedAt), undefined, 20, 1)).data;
@@ -91,7 +82,7 @@ export function useOrderAttempt({
       const startedAt = Date.now();
       let outcome: OrderOutcome;
       try {
-        outcome = outcomeOfAnswer((await apiClient.postAppOrder(body)).data);
+        outcome = outcomeOfAnswer((await order.mutateAsync(body)).data);
       } catch (failure) {
         outcome = outcomeOfFailure(failure);
       }
@@ -107,7 +98,7 @@ export function useOrderAttempt({
       }
       return outcome;
     },
-    [apiClient, handOverKey],
+    [order, handOverKey],
   );
 
   /** The order is placed: nothing is left to look for. */
@@ -115,17 +106,7 @@ export function useOrderAttempt({
     pendingOrders.delete(handOverKey);
   }, [handOverKey]);
 
-  /** The guest chose to order again: the next plan sends. */
-  const consent = useCallback(() => {
-    consented.current = true;
-    setAsking(false);
-  }, []);
-  const cancelAsk = useCallback(() => setAsking(false), []);
-
-  return useMemo(
-    () => ({ plan, send, settle, asking, consent, cancelAsk }),
-    [plan, send, settle, asking, consent, cancelAsk],
-  );
+  return useMemo(() => ({ plan, send, settle }), [plan, send, settle]);
 }
 
 /** Only for tests: forgets every unconfirmed order. */
