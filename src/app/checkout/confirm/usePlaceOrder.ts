@@ -79,7 +79,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
             await errorHandling({ message: SAVE_WITHOUT_CARD_MESSAGE });
             return;
           }
-          if (move('token') !== 'token') return;
+          if (!move('token')) return;
           const card = params.creditCard;
           const response = await tokens.request({
             card_no: card?.card_no ?? '',
@@ -92,14 +92,14 @@ export function usePlaceOrder(input: PlaceOrderInput) {
             await errorHandling({ message: tokenErrorMessage(response.resultCode) });
             return;
           }
-          if (move('tokenIssued') !== 'checking') return;
+          if (!move('tokenIssued')) return;
           token = issued;
         }
 
         const shown = await recheck();
         if (!shown) return;
         const amounts = await settleAmounts();
-        if (!amounts || move('place') !== 'placing') return;
+        if (!amounts || !move('place')) return;
         const body = buildPostOrder({
           params,
           handOver: shown,
@@ -143,13 +143,13 @@ export function usePlaceOrder(input: PlaceOrderInput) {
   );
 
   const press = useCallback(() => {
-    if (signInLapsed || !params || !handOver || move('press') !== 'checking') return;
+    if (signInLapsed || !params || !handOver || !move('press')) return;
     void run(false);
   }, [signInLapsed, params, handOver, move, run]);
 
   /** The guest orders again after an unconfirmed order. */
   const consent = useCallback(() => {
-    if (move('consent') === 'checking') void run(true);
+    if (move('consent')) void run(true);
   }, [move, run]);
   const cancelAsk = useCallback(() => move('cancel'), [move]);
   const dismissFailure = useCallback(() => move('dismiss'), [move]);

@@ -12,11 +12,12 @@ import type { CreditCardGetTokenWebviewProps } from './useTokenPage';
 export type StepReducer<S, E> = (state: S, event: E) => S;
 
 /**
- * A state machine held by the screen. `send` moves it at once and gives the state it is in now,
- * so an async step can ask "may I go on?" (a press while an attempt runs, a send after the
- * sign-in changed) without waiting for a render; the screen draws from `state`.
+ * A state machine held by the screen. `send` moves it at once and tells whether the event was
+ * taken (an event the state does not expect leaves it as it is), so an async step can ask "may I
+ * go on?" (a second press while an attempt runs, a send after the sign-in changed) without
+ * waiting for a render; the screen draws from `state`.
  */
-export function useStepMachine<S, E>(reducer: StepReducer<S, E>, initial: S): [S, (event: E) => S] {
+export function useStepMachine<S, E>(reducer: StepReducer<S, E>, initial: S): [S, (event: E) => boolean] {
   const [machine] = useState(() => {
     let current = initial;
     const listeners = new Set<() => void>();
@@ -30,11 +31,10 @@ export function useStepMachine<S, E>(reducer: StepReducer<S, E>, initial: S): [S
       },
       send: (event: E) => {
         const next = reducer(current, event);
-        if (next !== current) {
-          current = next;
-          listeners.forEach((listener) => listener());
-        }
-        return current;
+        if (next === current) return false;
+        current = next;
+        listeners.forEach((listener) => listener());
+        return true;
       },
     };
   });
