@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { readOrders, type PostOrder } from '../../api';
-import { errorHandling, UNREADABLE_ANSWER_MESSAGE } from '../../shell/feedback';
+import { readOrders, type AppOrders, type PostOrder } from '../../api';
+import { readAnswer } from '../../api/readers';
+import { errorHandling } from '../../shell/feedback';
 import { useShopMutation, useViewer } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
 import {
@@ -43,7 +45,8 @@ export type PressPlan =
  * and, while an order's outcome is unknown, what the next press does before it sends again.
  */
 export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; handOverKey: string }) {
-  const { apiClient } = useViewer();
+  const { viewer, apiClient } = useViewer();
+  const queryClient = useQueryClient();
   // The order itself: one at a time; the attempt holds the overlay over all of its steps.
   const order = useShopMutation({
     send: (api, body: PostOrder) => api.postAppOrder(body),
@@ -61,20 +64,28 @@ export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; ha
         return 'send';
       }
       if (!isLogin) return consented ? 'send' : 'ask';
-      let data: unknown;
+      const since = historyStartDate(pending.startedAt);
+      let history: AppOrders;
       try {
-        data = (await apiClient.getAppOrders(historyStartDate(pending.startedAt), undefined, 20, 1)).data;
+        // Asked afresh at each press: the order may have reached the history meanwhile.
+        history = await queryClient.fetchQuery({
+          queryKey: [viewer, 'orderCheck', since],
+          queryFn: async () =>
+            readAnswer(
+              (await apiClient.getAppOrders(since, undefined, 20, 1)).data,
+              readOrders,
+              'order history',
+            ),
+          staleTime: 0,
+          gcTime: 0,
+        });
       } catch {
-        return 'stop';
-      }
-      const history = readOrders(data);
-      if (!history) {
-        await errorHandling({ message: UNREADABLE_ANSWER_MESSAGE }).catch(() => {});
+        // Refused, or unreadable: the band says which.
         return 'stop';
       }
       return findPlacedOrder(history.orders, pending) ? 'placed' : 'send';
     },
-    [apiClient, isLogin, handOverKey],
+    [queryClient, viewer, apiClient, isLogin, handOverKey],
   );
 
   const send = useCallback(
