@@ -33,7 +33,8 @@ import {
   ORDER_NOT_CONFIRMED_MESSAGE,
 } from './useOrderAttempt';
 import { useOrderAmounts } from './useOrderAmounts';
-import { SAVE_WITHOUT_CARD_MESSAGE, SUBSCRIPTION_LOGIN_MESSAGE, usePlaceOrder } from './usePlaceOrder';
+import { SAVE_WITHOUT_CARD_MESSAGE, SUBSCRIPTION_LOGIN_MESSAGE } from './orderMessages';
+import { usePlaceOrder } from './usePlaceOrder';
 
 export { ORDER_NOT_CONFIRMED_MESSAGE, SAVE_WITHOUT_CARD_MESSAGE, SUBSCRIPTION_LOGIN_MESSAGE };
 export { COUPON_CODE_MISSING_MESSAGE, COUPON_WORTH_NOTHING_MESSAGE } from '../coupons/couponChoice';

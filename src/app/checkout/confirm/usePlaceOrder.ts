@@ -8,12 +8,9 @@ import type { CartStepStorageData } from '../cart';
 import type { CouponId } from '../../api';
 import { buildPostOrder, isNewCard } from './confirmRules';
 import type { ConfirmParams } from './confirmParams';
+import { SAVE_WITHOUT_CARD_MESSAGE, SUBSCRIPTION_LOGIN_MESSAGE } from './orderMessages';
 import { isOrderBusy, nextOrderStep } from './orderSteps';
 import { useOrderAttempt } from './useOrderAttempt';
-
-export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
-export const SAVE_WITHOUT_CARD_MESSAGE =
-  'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
 
 export interface PlaceOrderInput {
   params: ConfirmParams | undefined;
