@@ -21,11 +21,11 @@ import type { CartStepStorageData } from '../cart';
 import { useCouponChoice } from '../coupons/couponChoice';
 import { CartStepper } from '../money';
 import { CartAddressConfirm } from './CartAddressConfirm';
-import { dropSealedCard, sealCard } from './cardInRoute';
+import { dropSealedCard } from './cardInRoute';
 import { readCartAddressConfirmParams } from './confirmParams';
 import { confirmAddress, confirmEmail, trimOrderedLines } from './confirmRules';
 import { SignInLapseDialog, useSignInLapse } from './signInLapse';
-import { useCodeCoupon, useConfirmHandOver } from './useConfirmParts';
+import { useCodeCoupon, useConfirmHandOver, useConfirmRoutes } from './useConfirmParts';
 import {
   ORDER_AGAIN_BUTTON,
   ORDER_AGAIN_CANCEL,
@@ -102,59 +102,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
     complete,
   });
 
-  const backToEdit = useCallback(() => {
-    if (!params) return;
-    navigation.navigate(
-      'CartAddressEdit',
-      {
-        ...(params.selectedAddress ? { checkedAddressId: params.selectedAddress.address_id } : {}),
-        ...(params.creditCard ? { inputtedCreditCardData: sealCard(params.creditCard) } : {}),
-        ...(params.isSaveCreditCard ? { isSaveCreditCardSelected: true as const } : {}),
-        inputtedAddressData: params.submitCustomerData,
-        fromSubscriptionCart: params.fromSubscriptionCart,
-      },
-      { pop: true },
-    );
-  }, [navigation, params]);
-
-  const backToCart = useCallback(
-    () =>
-      navigation.navigate(params?.fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, {
-        pop: true,
-      }),
-    [navigation, params?.fromSubscriptionCart],
-  );
-
-  const backToItemsConfirm = useCallback(
-    () =>
-      navigation.navigate(
-        'CartItemsConfirm',
-        { fromSubscriptionCart: params?.fromSubscriptionCart ?? false },
-        { pop: true },
-      ),
-    [navigation, params?.fromSubscriptionCart],
-  );
-
-  const toCouponList = useCallback(() => {
-    if (!params) return;
-    navigation.navigate('CouponList', {
-      fromCartConfirm: true,
-      paymentType: params.paymentType,
-      ...(params.creditCard ? { creditCard: sealCard(params.creditCard) } : {}),
-      convenienceCode: params.convenienceCode,
-      ...(params.selectedAddress ? { selectedAddress: params.selectedAddress } : {}),
-      submitCustomerData: params.submitCustomerData,
-      postageValue: params.postageValue,
-      isSaveCreditCard: params.isSaveCreditCard,
-      fromSubscriptionCart: params.fromSubscriptionCart,
-      ...(coupon.boxId !== undefined ? { selectedNoCodeCouponId: coupon.boxId } : {}),
-    });
-  }, [navigation, params, coupon.boxId]);
-
-  const toSpecifiedCommercialTransactionsAct = useCallback(
-    () => navigation.navigate('SpecifiedCommercialTransactionsAct'),
-    [navigation],
-  );
+  const routes = useConfirmRoutes(navigation, params, coupon.boxId);
 
   const window = useMemo(() => reserveShippingWindow(handOver?.submitAllItems ?? []), [handOver]);
 
@@ -185,10 +133,10 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
             selectedNoCodeCouponId={coupon.boxId}
             postageValueInclusiveCouponDiscount={amounts.postage}
             onSubmit={order.press}
-            backToEdit={backToEdit}
-            backToItemsConfirm={backToItemsConfirm}
-            toSpecifiedCommercialTransactionsAct={toSpecifiedCommercialTransactionsAct}
-            toCouponList={toCouponList}
+            backToEdit={routes.backToEdit}
+            backToItemsConfirm={routes.backToItemsConfirm}
+            toSpecifiedCommercialTransactionsAct={routes.toSpecifiedCommercialTransactionsAct}
+            toCouponList={routes.toCouponList}
             handlePressPolicyModalOpen={() => setIsPolicyModal(true)}
             handleChangeCouponCode={code.setCouponCode}
             handleSubmitCoupon={code.submitCoupon}
@@ -205,7 +153,7 @@ export function CartAddressConfirmContainer({ route, navigation }: StackScreenPr
           Linking.openURL(config.HELP_CENTRE_ORIGIN + HELP_CENTRE_REQUEST_PATH).catch(() => {});
         }}
       />
-      <SignInLapseDialog isVisible={signInLapsed} onBack={backToCart} />
+      <SignInLapseDialog isVisible={signInLapsed} onBack={routes.backToCart} />
       <DoubleButtonModal
         isVisible={order.step === 'asking' && !signInLapsed}
         text={ORDER_AGAIN_TEXT}

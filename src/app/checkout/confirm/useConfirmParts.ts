@@ -4,9 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { readCouponValue } from '../../api/readers';
 import { isBlank } from '../../components';
 import { errorHandling, UNREADABLE_ANSWER_MESSAGE } from '../../shell/feedback';
+import type { StackScreenProps } from '../../shell/navigation';
 import { useShopMutation } from '../../shell/query';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { COUPON_CODE_MISSING_MESSAGE, codeCouponOutcome, type CouponChoice } from '../coupons/couponChoice';
+import { sealCard } from './cardInRoute';
 import type { ConfirmParams } from './confirmParams';
 import { isSameHandOver } from './confirmRules';
 
@@ -78,4 +80,73 @@ export function useCodeCoupon(
   }, [params, handOver, lookUp, couponCode]);
 
   return { couponCode, setCouponCode, couponError, submitCoupon };
+}
+
+/** Where the confirmation leads: back to the form, the cart or the items, on to the coupon box. */
+export function useConfirmRoutes(
+  navigation: StackScreenProps<'CartAddressConfirm'>['navigation'],
+  params: ConfirmParams | undefined,
+  boxId: number | undefined,
+) {
+  const backToEdit = useCallback(() => {
+    if (!params) return;
+    navigation.navigate(
+      'CartAddressEdit',
+      {
+        ...(params.selectedAddress ? { checkedAddressId: params.selectedAddress.address_id } : {}),
+        ...(params.creditCard ? { inputtedCreditCardData: sealCard(params.creditCard) } : {}),
+        ...(params.isSaveCreditCard ? { isSaveCreditCardSelected: true as const } : {}),
+        inputtedAddressData: params.submitCustomerData,
+        fromSubscriptionCart: params.fromSubscriptionCart,
+      },
+      { pop: true },
+    );
+  }, [navigation, params]);
+
+  const backToCart = useCallback(
+    () =>
+      navigation.navigate(params?.fromSubscriptionCart ? 'SubscriptionCart' : 'Cart', undefined, {
+        pop: true,
+      }),
+    [navigation, params?.fromSubscriptionCart],
+  );
+
+  const backToItemsConfirm = useCallback(
+    () =>
+      navigation.navigate(
+        'CartItemsConfirm',
+        { fromSubscriptionCart: params?.fromSubscriptionCart ?? false },
+        { pop: true },
+      ),
+    [navigation, params?.fromSubscriptionCart],
+  );
+
+  const toCouponList = useCallback(() => {
+    if (!params) return;
+    navigation.navigate('CouponList', {
+      fromCartConfirm: true,
+      paymentType: params.paymentType,
+      ...(params.creditCard ? { creditCard: sealCard(params.creditCard) } : {}),
+      convenienceCode: params.convenienceCode,
+      ...(params.selectedAddress ? { selectedAddress: params.selectedAddress } : {}),
+      submitCustomerData: params.submitCustomerData,
+      postageValue: params.postageValue,
+      isSaveCreditCard: params.isSaveCreditCard,
+      fromSubscriptionCart: params.fromSubscriptionCart,
+      ...(boxId !== undefined ? { selectedNoCodeCouponId: boxId } : {}),
+    });
+  }, [navigation, params, boxId]);
+
+  const toSpecifiedCommercialTransactionsAct = useCallback(
+    () => navigation.navigate('SpecifiedCommercialTransactionsAct'),
+    [navigation],
+  );
+
+  return {
+    backToEdit,
+    backToCart,
+    backToItemsConfirm,
+    toCouponList,
+    toSpecifiedCommercialTransactionsAct,
+  };
 }
