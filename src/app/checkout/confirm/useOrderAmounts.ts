@@ -73,12 +73,15 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
   const { viewer, apiClient } = useViewer();
   const settle = useCallback(async () => {
     if (!asked) return undefined;
-    /** The cached answer, the one on its way (asked again if it fails), or a new request. */
+    /** The answer on its way (asked again if it fails), else the one shown, else a new request. */
     const amount = async (key: readonly unknown[], load: () => Promise<number>) => {
       const queryKey = [viewer, ...key];
       const running = queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching';
+      // A stale time of 0 joins the request on its way; without one, what is shown is kept.
       const once = () =>
-        queryClient.fetchQuery({ queryKey, queryFn: load, staleTime: Infinity }).catch(() => undefined);
+        queryClient
+          .fetchQuery({ queryKey, queryFn: load, staleTime: running ? 0 : Infinity })
+          .catch(() => undefined);
       const found = await once();
       return found === undefined && running ? once() : found;
     };
