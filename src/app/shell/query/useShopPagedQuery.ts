@@ -10,7 +10,7 @@ export type ShopPagedQueryOptions<P> = {
   /** What is asked, e.g. ['orders']; the viewer is put in front of it. */
   key: readonly unknown[];
   /** Asks for one page (numbered from `firstPage`) and reads the answer; a throw fails the load. */
-  loadPage: (api: AppApi, page: number, context: LoadContext) => Promise<P>;
+  loadPage: (api: AppApi, page: number, context: Omit<LoadContext, 'previous'>) => Promise<P>;
   /** The number of the page after `last`, or undefined when `last` was the final one. */
   nextPage: (last: P, pages: P[]) => number | undefined;
   firstPage?: number;

@@ -141,6 +141,25 @@ describe('useShopQuery', () => {
   });
 });
 
+test('setData changes the answer shown without asking again; before an answer it does nothing', async () => {
+  const first = deferred<string[]>();
+  const load = jest.fn(() => first.promise);
+  let remove!: (update: (rows: string[]) => string[]) => void;
+  function Screen() {
+    const { data, setData } = useShopQuery({ key: ['cards'], load });
+    remove = setData;
+    return <Text testID="cards">{(data ?? ['none']).join(',')}</Text>;
+  }
+  await show(Screen);
+  await act(async () => remove((rows) => rows.slice(1)));
+  expect(text('cards')).toBe('none');
+
+  await act(async () => first.resolve(['visa', 'jcb']));
+  await act(async () => remove((rows) => rows.filter((row) => row !== 'visa')));
+  expect(text('cards')).toBe('jcb');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 describe('useShopPagedQuery', () => {
   test('a further page loads under the overlay, once for two presses; a failed page leaves the pages shown', async () => {
     const pageTwo = deferred<number[]>();
