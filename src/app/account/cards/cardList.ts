@@ -1,6 +1,5 @@
 /*
- * The member's saved cards as one keyed read, so the card form and whatever registers a card ask
- * and refresh the same list.
+ * The member's saved cards as a keyed read of the query layer.
  */
 import type { AppApi } from '../../api';
 import { readAnswer } from '../../api/readers';

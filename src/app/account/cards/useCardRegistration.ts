@@ -11,7 +11,6 @@ import {
 } from '../../shell/payment';
 import { useOverlayWhile, useShopMutation } from '../../shell/query';
 import type { CardSecrets } from './cardDraft';
-import { CARD_LIST_KEY } from './cardList';
 import { tokenErrorMessage, tokenExpire } from './cardRules';
 import { isRegistrationBusy, nextRegistrationStep } from './registrationSteps';
 
@@ -48,7 +47,6 @@ export function useCardRegistration(
           });
     },
     overlay: false,
-    invalidates: [CARD_LIST_KEY],
   });
 
   const run = useCallback(
