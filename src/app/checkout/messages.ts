@@ -16,11 +16,6 @@ export const CART_STEP_NOT_STORED_MESSAGE =
 
 export const COUNTRY_ERROR_TEXT = '海外発送不可の商品のため、ご注文いただけません';
 
-export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
-
-export const SAVE_WITHOUT_CARD_MESSAGE =
-  'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
-
 export const COUPON_LOAD_FAILED_NOTE =
   'クーポンを読み込めませんでした。この画面をもう一度開くと、読み込み直します。';
 

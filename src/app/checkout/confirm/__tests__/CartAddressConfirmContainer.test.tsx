@@ -5,8 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { line } from '../../../__tests__/support/checkout';
 import { storageCartProducts, storageCartStepData } from '../../../shell/storage';
 import { COUPON_CODE_MISSING_MESSAGE, COUPON_WORTH_NOTHING_MESSAGE } from '../../coupons/couponChoice';
-import { ORDER_NOT_CONFIRMED_MESSAGE } from '../orderMessages';
-import { SAVE_WITHOUT_CARD_MESSAGE, SUBSCRIPTION_LOGIN_MESSAGE } from '../../messages';
+import {
+  ORDER_NOT_CONFIRMED_MESSAGE,
+  SAVE_WITHOUT_CARD_MESSAGE,
+  SUBSCRIPTION_LOGIN_MESSAGE,
+} from '../orderMessages';
 import {
   answer,
   CARD_NUMBER,
