@@ -25,7 +25,7 @@ import { serveWeb } from '../scripts/serve-web';
 import { median, notMeasured, reportFigures, type Figure } from './figures';
 import { NAMED_PACKAGES, packageWeights } from './packages';
 import { accountLoad, type FileSize, type LoggedRequest, type Stretch } from './requestLog';
-import { closeAll, newPage } from './support';
+import { closeAll, newPage, runFigures } from './support';
 
 /** The bounds of the first load: JavaScript before home, gzipped, and the fonts home draws. */
 export const JS_BEFORE_HOME_MAX_KB = 400;
@@ -283,10 +283,4 @@ async function main(): Promise<boolean> {
   return reportFigures('bundle', figures);
 }
 
-main().then(
-  (holds) => process.exit(holds ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runFigures(main);

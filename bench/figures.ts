@@ -4,7 +4,7 @@
  * (BENCH_FIGURES, set by scripts/bench.sh); bench/summary.ts reads them all at the end, prints
  * one table and fails the run when a figure falls short or could not be measured.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type Unit = 'ratio' | 'KB' | 'ms';
@@ -165,6 +165,16 @@ export function readFigures(folder: string): Figure[] {
     .filter((file) => file.endsWith('.json'))
     .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
   return files.flatMap((file) => JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as Figure[]);
+}
+
+/** A figure standing for every measure that left nothing in a run. */
+export function missingRuns(folder: string, runs: number, benches: string[]): Figure[] {
+  const missing: Figure[] = [];
+  for (let run = 1; run <= runs; run++)
+    for (const bench of benches)
+      if (!existsSync(path.join(folder, `run${run}-${bench}.json`)))
+        missing.push(notMeasured(`${bench} (run ${run})`, 'ratio', undefined, 'the measure did not finish'));
+  return missing;
 }
 
 /** Prints a benchmark's figures, leaves them for the summary, and says whether they all hold. */

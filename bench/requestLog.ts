@@ -42,7 +42,7 @@ function stretch(requests: Fetched[], isJs: (p: string) => boolean): Stretch {
   const js = requests.filter((r) => isJs(r.path));
   const fonts = requests.filter((r) => FONT_FILE.test(r.path));
   const counts: Record<string, number> = {};
-  for (const font of fonts) counts[font.path] = (counts[font.path] ?? 0) + 1;
+  for (const font of fonts) if (font.raw > 0) counts[font.path] = (counts[font.path] ?? 0) + 1;
   const sum = (list: Fetched[], key: 'raw' | 'gzip') => list.reduce((total, r) => total + r[key], 0);
   return {
     js,
