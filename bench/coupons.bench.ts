@@ -29,6 +29,8 @@ import { pageTimes, type PageTime, type Times } from './pageTimes';
 import {
   closeAll,
   countOverlayEnds,
+  followList,
+  followListEnd,
   median,
   newPage,
   pressAndWait,
@@ -43,8 +45,6 @@ const PAGE_SIZE = 30;
 const PAGES = LONG_BOX_COUNT / PAGE_SIZE;
 const TIMEOUT_MS = 60_000;
 const MEMBER = { email: LONG_BOX_MEMBER_EMAIL, password: DEFAULT_DEMO_MEMBER_PASSWORD };
-/** How long a page's cards may take to be drawn after its answer before the bench scrolls to them. */
-const DRAW_WAIT_MS = 5_000;
 export const GROWTH_MAX = 1.5;
 const FIGURE = `coupon box page ${PAGES}, against page 2 (every card)`;
 
@@ -54,7 +54,7 @@ const CARDS_OF_PAGE = Array.from({ length: PAGES }, (_, n) =>
 );
 const FIRST_OF_PAGE = CARDS_OF_PAGE.map((ids) => ids[0]);
 
-type Round = { round: number; pages: PageTime[]; scrolled: number[] } | { round: number; failed: string };
+type Round = { round: number; pages: PageTime[] } | { round: number; failed: string };
 
 /**
  * Records in the page, from before it loads: when each page of the box was answered (by the page
@@ -127,25 +127,25 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function measure(
-  browser: Browser,
-  appOrigin: string,
-): Promise<{ pages: PageTime[]; scrolled: number[] }> {
+async function measure(browser: Browser, appOrigin: string): Promise<PageTime[]> {
   const page = await newPage(browser, appOrigin);
   try {
     await signInBeforeLoad(page as unknown as Parameters<typeof signInBeforeLoad>[0], MEMBER);
     await countOverlayEnds(page);
     await recordBoxTimes(page);
+    await followListEnd(page, 'coupon-list');
     await page.goto(`${appOrigin}/`);
-    // The member has no shop profile, so the home shows no member band: its check's end is waited for.
+    // The home's own loads are over (nothing in flight, no overlay) before the menu is pressed.
     const menu = page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first();
     await menu.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForFunction(
-      () => ((window as unknown as { __overlay?: { ends: number } }).__overlay?.ends ?? 0) > 0,
-      undefined,
-      { timeout: TIMEOUT_MS },
-    );
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="block-ui"]'), undefined, {
+      timeout: TIMEOUT_MS,
+    });
     await menu.click();
+    // From the box's opening on, the page follows the list's end at every frame while a page's
+    // cards are drawn; between pages the bench scrolls to the button, outside any page's time.
+    await followList(page, true);
     await page.getByTestId('menu-modal').getByRole('button', { name: 'クーポン一覧' }).click();
     const list = page.getByTestId('coupon-list').locator('visible=true');
     await list.getByTestId(`coupon-card-${FIRST_OF_PAGE[0]}`).waitFor({ timeout: TIMEOUT_MS });
@@ -162,19 +162,16 @@ async function measure(
         (keys) => keys.every((key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0),
         CARDS_OF_PAGE[n - 1].map((id) => `coupon-card-${id}`),
       );
-    // Pages whose last cards came only once the bench scrolled to them: their time holds the bench's wait.
-    const scrolled: number[] = [];
     for (let n = 1; n <= PAGES; n++) {
-      if (n > 1) await pressAndWait(page, more, left());
-      const drawBy = Date.now() + DRAW_WAIT_MS;
+      if (n > 1) {
+        await followList(page, true);
+        await pressAndWait(page, more, left());
+      }
       while (!(await allDrawn(n))) {
         left();
-        if (Date.now() > drawBy) {
-          if (!scrolled.includes(n)) scrolled.push(n);
-          await scrollToEnd(list);
-        }
         await page.waitForTimeout(16);
       }
+      await followList(page, false);
       // As a customer does: read down to the page's end, where the button is, before pressing.
       if (n < PAGES) {
         while (!(await more.count())) {
@@ -186,7 +183,7 @@ async function measure(
     }
     const times = pageTimes(await readTimes(page), CARDS_OF_PAGE);
     if (typeof times === 'string') throw new Error(times);
-    return { pages: times, scrolled };
+    return times;
   } finally {
     await page.context().close();
   }
@@ -223,11 +220,10 @@ async function main(): Promise<boolean> {
     const results: Round[] = [];
     for (let round = 1; round <= rounds; round++) {
       try {
-        const { pages, scrolled } = await measure(browser, appOrigin);
-        results.push({ round, pages, scrolled });
-        const note = scrolled.length ? ` (drawn only once scrolled to: pages ${scrolled.join(', ')})` : '';
+        const pages = await measure(browser, appOrigin);
+        results.push({ round, pages });
         process.stdout.write(
-          `round ${round}/${rounds}: page 2 ${pages[1].all.toFixed(1)} ms, page ${PAGES} ${pages[PAGES - 1].all.toFixed(1)} ms${note}\n`,
+          `round ${round}/${rounds}: page 2 ${pages[1].all.toFixed(1)} ms, page ${PAGES} ${pages[PAGES - 1].all.toFixed(1)} ms\n`,
         );
       } catch (error) {
         const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);

@@ -69,7 +69,7 @@ export function figureLine(figure: Figure): string {
   const value = formatValue(figure.value, figure.unit);
   const said = verdict(figure.value, figure.max);
   const why = figure.failure ? `: ${figure.failure}` : '';
-  return `${figure.name.padEnd(52)} ${value.padStart(9)}   ${formatBound(figure.max, figure.unit).padEnd(10)} ${said}${why}`;
+  return `${figure.name.padEnd(58)} ${value.padStart(9)}   ${formatBound(figure.max, figure.unit).padEnd(10)} ${said}${why}`;
 }
 
 /** A figure of a run that stopped before it could be taken. */
@@ -179,7 +179,7 @@ export function missingRuns(folder: string, runs: number, benches: string[]): Fi
 
 /** Prints a benchmark's figures, leaves them for the summary, and says whether they all hold. */
 export function reportFigures(bench: string, figures: Figure[]): boolean {
-  console.log('\nfigure                                                   value   bound      verdict');
+  console.log('\nfigure                                                         value   bound      verdict');
   for (const figure of figures) console.log(figureLine(figure));
   recordFigures(bench, figures);
   return figures.every((figure) => {

@@ -30,6 +30,8 @@ import { historyPageTimes, type HistoryTimes } from './pageTimes';
 import {
   closeAll,
   countOverlayEnds,
+  followList,
+  followListEnd,
   median,
   newPage,
   pressAndWait,
@@ -44,8 +46,6 @@ const ORDERS = 300;
 const PER_PAGE = 20;
 const PAGES = ORDERS / PER_PAGE;
 const TIMEOUT_MS = 120_000;
-/** How long a page's rows may take to be drawn after its press before the bench scrolls to them. */
-const DRAW_WAIT_MS = 5_000;
 export const LAST_AGAINST_FIRST_MAX = 1.5;
 const FIGURE = `order history page ${PAGES}, against page 1`;
 
@@ -62,12 +62,16 @@ async function recordHistoryTimes(page: Page): Promise<void> {
       drawn: Record<string, number>;
     };
     (window as unknown as { __history: typeof times }).__history = times;
+    // No named function in here: tsx would wrap one in a helper that the page does not have.
     let lastPress = 0;
-    const press = (event: Event) => {
-      lastPress = event.timeStamp;
-    };
-    document.addEventListener('click', press, true);
-    document.addEventListener('change', press, true);
+    for (const kind of ['click', 'change'])
+      document.addEventListener(
+        kind,
+        (event) => {
+          lastPress = event.timeStamp;
+        },
+        true,
+      );
 
     const open = XMLHttpRequest.prototype.open;
     const send = XMLHttpRequest.prototype.send;
@@ -138,16 +142,14 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function measure(
-  browser: Browser,
-  appOrigin: string,
-): Promise<{ pages: number[]; scrolled: number[] }> {
+async function measure(browser: Browser, appOrigin: string): Promise<number[]> {
   const page = await newPage(browser, appOrigin);
   try {
     const member = { email: HISTORY_MEMBER_EMAIL, password: DEFAULT_DEMO_MEMBER_PASSWORD };
     await signInBeforeLoad(page as unknown as Parameters<typeof signInBeforeLoad>[0], member);
     await countOverlayEnds(page);
     await recordHistoryTimes(page);
+    await followListEnd(page, 'order-history');
     await page.goto(`${appOrigin}/`);
     await page.getByTestId('login-home-data').waitFor({ timeout: TIMEOUT_MS });
     await page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first().click();
@@ -163,8 +165,9 @@ async function measure(
     const deadline = Date.now() + TIMEOUT_MS;
     let reached = 'page 1';
     const left = () => {
-      if (Date.now() > deadline)
+      if (Date.now() > deadline) {
         throw new Error(`the history was not paged to its end within ${TIMEOUT_MS / 1000} s (at ${reached})`);
+      }
       return deadline - Date.now();
     };
     const lastRowDrawn = (n: number) =>
@@ -173,12 +176,11 @@ async function measure(
         const rows = times.rows[k];
         return !!rows?.length && (times.drawn[`order-${rows[rows.length - 1]}`] ?? -1) >= 0;
       }, n);
-    // Pages whose last row came only once the bench scrolled to it: their time holds the bench's wait.
-    const scrolled: number[] = [];
+    // From the press on, the page follows the list's end at every frame until the page's last row
+    // is drawn; between pages the bench scrolls to the button, outside any page's time.
     const more = list.getByRole('button', { name: 'もっと見る' });
     for (let n = 1; n <= PAGES; n++) {
       if (n > 1) {
-        // As a customer does: read down to the button, then press it once.
         reached = `"もっと見る" for page ${n}`;
         while (!(await more.count())) {
           left();
@@ -186,22 +188,21 @@ async function measure(
           await page.waitForTimeout(16);
         }
         reached = `the press for page ${n}`;
+        await followList(page, true);
         await pressAndWait(page, more, left());
+      } else {
+        await followList(page, true);
       }
       reached = `the last row of page ${n}`;
-      const drawBy = Date.now() + DRAW_WAIT_MS;
       while (!(await lastRowDrawn(n))) {
         left();
-        if (Date.now() > drawBy) {
-          if (!scrolled.includes(n)) scrolled.push(n);
-          await scrollToEnd(list);
-        }
         await page.waitForTimeout(16);
       }
+      await followList(page, false);
     }
     const times = historyPageTimes(await readTimes(page), PAGES);
     if (typeof times === 'string') throw new Error(times);
-    return { pages: times, scrolled };
+    return times;
   } finally {
     await page.context().close();
   }
@@ -229,11 +230,10 @@ async function main(): Promise<boolean> {
     const failures: string[] = [];
     for (let round = 1; round <= rounds; round++) {
       try {
-        const { pages, scrolled } = await measure(browser, appOrigin);
+        const pages = await measure(browser, appOrigin);
         done.push(pages);
-        const note = scrolled.length ? ` (drawn only once scrolled to: pages ${scrolled.join(', ')})` : '';
         process.stdout.write(
-          `round ${round}/${rounds}: page 1 ${pages[0].toFixed(0)} ms, page ${PAGES} ${pages[PAGES - 1].toFixed(0)} ms${note}\n`,
+          `round ${round}/${rounds}: page 1 ${pages[0].toFixed(0)} ms, page ${PAGES} ${pages[PAGES - 1].toFixed(0)} ms\n`,
         );
       } catch (error) {
         const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);

@@ -86,6 +86,40 @@ export async function pressAndWait(page: Page, button: Locator, timeout: number)
     });
 }
 
+/**
+ * From before the page loads: while `window.__follow` is on, scrolls the shown list of `testId`
+ * to its end at every frame, as a customer flinging down, so a list that draws the rows near the
+ * view draws a new page's rows at its own pace, not the bench's. Plain text, so that tsx adds no
+ * helper that the page does not have.
+ */
+export async function followListEnd(page: Page, testId: string): Promise<void> {
+  await page.addInitScript({
+    content: `(function () {
+      window.__follow = false;
+      var wanted = ${JSON.stringify(`[data-testid="${testId}"]`)};
+      requestAnimationFrame(function step() {
+        if (window.__follow) {
+          var lists = Array.prototype.filter.call(document.querySelectorAll(wanted), function (element) {
+            return element.offsetParent !== null;
+          });
+          lists.forEach(function (element) {
+            var scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+            if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          });
+        }
+        requestAnimationFrame(step);
+      });
+    })();`,
+  });
+}
+
+/** Turns the following of `followListEnd` on or off. */
+export async function followList(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __follow: boolean }).__follow = value;
+  }, on);
+}
+
 /** Writes a run's samples to bench/results/<name>-<time>.json and says where. */
 export function writeResults(name: string, samples: object): void {
   const out = path.join(__dirname, 'results');
