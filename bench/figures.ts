@@ -159,11 +159,23 @@ export function recordFigures(bench: string, figures: Figure[], folder = process
   writeFileSync(path.join(folder, `run${run}-${bench}.json`), JSON.stringify(figures, null, 2));
 }
 
-/** Every figure left in a figures folder, runs in order. */
-export function readFigures(folder: string): Figure[] {
+/**
+ * Every figure left in a figures folder, runs in order; within a run, the measures in the order
+ * given (the others after them).
+ */
+export function readFigures(folder: string, benches: string[] = []): Figure[] {
+  const rank = (file: string) => {
+    const found = /^run(\d+)-(.+)\.json$/.exec(file);
+    const bench = benches.indexOf(found?.[2] ?? '');
+    return [Number(found?.[1] ?? 0), bench < 0 ? benches.length : bench] as const;
+  };
   const files = readdirSync(folder)
     .filter((file) => file.endsWith('.json'))
-    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+    .sort((a, b) => {
+      const [ra, ba] = rank(a);
+      const [rb, bb] = rank(b);
+      return ra - rb || ba - bb || a.localeCompare(b);
+    });
   return files.flatMap((file) => JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as Figure[]);
 }
 

@@ -10,7 +10,7 @@ import { missingRuns, readFigures, summaryTable } from './figures';
 
 const [folder, runsText = '1', ...benches] = process.argv.slice(2);
 if (!folder) throw new Error('usage: tsx bench/summary.ts <figures folder> <runs> <bench name> ...');
-const figures = [...readFigures(folder), ...missingRuns(folder, Number(runsText), benches)];
+const figures = [...readFigures(folder, benches), ...missingRuns(folder, Number(runsText), benches)];
 const { text, holds } = summaryTable(figures);
 console.log(`\nsummary (${runsText} run${runsText === '1' ? '' : 's'})\n${text}`);
 console.log(holds ? '\nevery figure holds' : '\nnot every figure holds (see the verdicts above)');

@@ -128,7 +128,10 @@ describe('the summary', () => {
       folder,
     );
     delete process.env.BENCH_RUN;
-    const figures = [...readFigures(folder), ...missingRuns(folder, 2, ['catalogue', 'orders'])];
+    const figures = [
+      ...readFigures(folder, ['catalogue']),
+      ...missingRuns(folder, 2, ['catalogue', 'orders']),
+    ];
     const { text, holds } = summaryTable(figures);
     expect(rowOf(text, figure(0).name)).toContain(
       '| 1.30 / 1.30 / 1.30 | 1 of 2 runs | ≤ 1.50 | holds (home (app): no product shown within 60 s) |',
@@ -136,5 +139,25 @@ describe('the summary', () => {
     expect(rowOf(text, 'orders (run 1)')).toContain('not measured (the measure did not finish)');
     expect(rowOf(text, 'orders (run 2)')).toBeDefined();
     expect(holds).toBe(false);
+  });
+
+  it("lists each run's measures in the order the bench runs them", () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'bench-figures-'));
+    for (const [run, bench] of [
+      ['2', 'bundle'],
+      ['1', 'orders'],
+      ['1', 'bundle'],
+      ['10', 'bundle'],
+    ]) {
+      process.env.BENCH_RUN = run;
+      recordFigures(bench, [figure(1, { name: `${bench} ${run}` })], folder);
+    }
+    delete process.env.BENCH_RUN;
+    expect(readFigures(folder, ['bundle', 'orders']).map((f) => f.name)).toEqual([
+      'bundle 1',
+      'orders 1',
+      'bundle 2',
+      'bundle 10',
+    ]);
   });
 });
