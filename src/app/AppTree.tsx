@@ -10,6 +10,7 @@ import { AppProvider } from './shell/auth';
 import { BlockUI, ErrorBoundary } from './shell/feedback';
 import { linkingConfig, navigationRef } from './shell/navigation';
 import { Card3dSecurePopupProvider } from './shell/payment';
+import { ShopQueryProvider } from './shell/query';
 import {
   EmailVerificationDialog,
   type EmailVerificationDialogProps,
@@ -34,26 +35,28 @@ export default function AppTree({ dialog, onLayout, onReady, onStateChange }: Ap
   return (
     <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
       <ErrorBoundary>
-        <AppProvider>
-          <SafeAreaProvider>
-            <CurrentCartProductsProvider>
-              <NotificationAlreadyOpenedProvider>
-                <Card3dSecurePopupProvider>
-                  <NavigationContainer
-                    linking={linkingConfig}
-                    ref={navigationRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <Tabs />
-                  </NavigationContainer>
-                  <EmailVerificationDialog dialog={dialog} />
-                  <BlockUI />
-                </Card3dSecurePopupProvider>
-              </NotificationAlreadyOpenedProvider>
-            </CurrentCartProductsProvider>
-          </SafeAreaProvider>
-        </AppProvider>
+        <ShopQueryProvider>
+          <AppProvider>
+            <SafeAreaProvider>
+              <CurrentCartProductsProvider>
+                <NotificationAlreadyOpenedProvider>
+                  <Card3dSecurePopupProvider>
+                    <NavigationContainer
+                      linking={linkingConfig}
+                      ref={navigationRef}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <Tabs />
+                    </NavigationContainer>
+                    <EmailVerificationDialog dialog={dialog} />
+                    <BlockUI />
+                  </Card3dSecurePopupProvider>
+                </NotificationAlreadyOpenedProvider>
+              </CurrentCartProductsProvider>
+            </SafeAreaProvider>
+          </AppProvider>
+        </ShopQueryProvider>
       </ErrorBoundary>
     </GestureHandlerRootView>
   );
