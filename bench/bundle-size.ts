@@ -8,8 +8,9 @@
  * Then what a first load of "/" fetches before home is drawn, from the page's own request log in
  * Chromium (a few loads, the median): the JavaScript gzipped and the font bytes, each against its
  * bound, and what comes after. Last, the weight of the largest packages in the bundle, from the
- * export's source maps (`expo export --source-maps`). Usage (scripts/bench.sh builds all four):
- *   tsx bench/bundle-size.ts <app dist> <blank dist> <blank+fonts dist> <blank+calendar dist>
+ * source maps of an export of the same app made with them (`expo export --source-maps`; by
+ * default the app's own export). Usage (scripts/bench.sh builds all five):
+ *   tsx bench/bundle-size.ts <app dist> <blank dist> <blank+fonts dist> <blank+calendar dist> [app dist with maps]
  * Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop, the seventh after it for the app.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -75,6 +76,7 @@ const [
   blankDist = 'dist-bench-blank',
   fontsDist = 'dist-bench-blank-fonts',
   calendarDist = 'dist-bench-blank-calendar',
+  mapsDist = appDist,
 ] = process.argv.slice(2);
 const app = measure(appDist);
 const blank = measure(blankDist);
@@ -257,13 +259,18 @@ async function main(): Promise<boolean> {
   });
 
   // The largest packages, from the source maps of the export's JavaScript.
-  const js = files(appDist).filter((file) => file.endsWith('.js'));
+  const js = files(mapsDist).filter((file) => file.endsWith('.js'));
   const mapped = js.filter((file) => existsSync(`${file}.map`));
   if (mapped.length < js.length) {
     console.log(
       `\npackages: ${js.length - mapped.length} of ${js.length} files have no source map (export with --source-maps)`,
     );
   } else {
+    const twin = mapsDist === appDist ? app : measure(mapsDist);
+    if (Math.abs(twin.jsGzip - app.jsGzip) > 0.01 * app.jsGzip)
+      console.log(
+        `\npackages: the export with maps holds ${kb(twin.jsGzip).trim()} of JavaScript gzipped, the app's ${kb(app.jsGzip).trim()}`,
+      );
     const weights = packageWeights(
       mapped.map((file) => ({
         code: readFileSync(file, 'utf8'),

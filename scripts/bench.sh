@@ -41,8 +41,13 @@ export_web() { # <project folder> <output folder> <name> [export options]
   (cd "$1" && TMPDIR="$metro_tmp" CI=1 npx expo export --platform web --output-dir "$2" --clear "${@:4}") > "$log" 2>&1 ||
     { cat "$log"; exit 1; }
 }
-# The app with its source maps, so that the bundle's weight can be told by package.
-export_web . "$PWD/dist-bench-app" app --source-maps
+# The app as the web build is made (scripts/export-web.sh: the export and whatever page steps it
+# adds), so that the bench measures what the web serves; and a twin export with source maps,
+# for the bundle's weight by package only.
+echo "bench: exporting the app web build"
+TMPDIR="$metro_tmp" bash scripts/export-web.sh "$PWD/dist-bench-app" > "/tmp/vurta-bench-${BENCH_DEVSHOP_PORT}-app.log" 2>&1 ||
+  { cat "/tmp/vurta-bench-${BENCH_DEVSHOP_PORT}-app.log"; exit 1; }
+export_web . "$PWD/dist-bench-app-maps" app-maps --source-maps
 export_web bench/blank-app "$PWD/dist-bench-blank" blank
 export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
 export_web bench/blank-calendar-app "$PWD/dist-bench-blank-calendar" blank-calendar
@@ -66,7 +71,7 @@ sed -i -e "s/\"hub\": { \"host\": \"127.0.0.1\", \"port\": [0-9]* }/\"hub\": { \
 for run in $(seq 1 "$runs"); do
   export BENCH_RUN="$run"
   [ "$runs" -gt 1 ] && echo "bench: run ${run} of ${runs}"
-  measure npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts dist-bench-blank-calendar
+  measure npx tsx bench/bundle-size.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts dist-bench-blank-calendar dist-bench-app-maps
   measure npx tsx bench/catalogue.bench.ts dist-bench-app dist-bench-blank dist-bench-blank-fonts "$rounds"
   measure npx tsx bench/cart.bench.ts dist-bench-app "$rounds"
   measure npx tsx bench/subscription-cart.bench.ts dist-bench-app "$rounds"
