@@ -34,6 +34,19 @@ describe("the floor's faces", () => {
     expect(fonts.rules[3]).toContain('url(data:font/woff2;base64,AAAA)');
   });
 
+  it('are read from rules written without spaces or quotes, beside a script preload', () => {
+    const page = `<head><link rel="preload" href="/_expo/static/js/web/AppTree-1.js" as="script">
+<link rel="preload" href="/fonts/jost-400-0.woff2" as="font" type="font/woff2" crossorigin>
+<style id="app-fonts">
+@font-face{font-family:"Jost_400Regular";src:url(/fonts/jost-400-0.woff2) format("woff2");font-display:swap;unicode-range:U+20-7e}
+@font-face{font-family:"Jost_400Regular";src:url(/fonts/jost-400-1.woff2) format("woff2");font-display:swap;unicode-range:U+3000-30ff}
+</style></head>`;
+    const fonts = declaredFonts(page, () => undefined);
+    expect(fonts.faces).toEqual([{ family: 'Jost_400Regular', weight: 'normal', style: 'normal' }]);
+    expect(fonts.preloads).toEqual(['/fonts/jost-400-0.woff2']);
+    expect(fonts.files).toEqual(['/fonts/jost-400-0.woff2', '/fonts/jost-400-1.woff2']);
+  });
+
   it('are none when the page declares none (the bundle then loads the faces)', () => {
     const page = '<html><head><style>html, body { height: 100%; }</style></head><body></body></html>';
     expect(declaredFonts(page, () => undefined).rules).toEqual([]);
