@@ -64,7 +64,7 @@ function measure(dist: string): Size {
     } else if (FONT.test(file)) {
       size.fonts += bytes;
       size.fontFiles += 1;
-    } else if (!/\.(html|json)$/.test(file)) {
+    } else if (!/\.(html|json|map)$/.test(file)) {
       size.other += bytes;
     }
   }
