@@ -3,7 +3,7 @@ import { useContext, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationAlreadyOpenedContext } from '../catalogue/news';
+import { NotificationAlreadyOpenedContext } from '../catalogue/news/NotificationAlreadyOpened';
 import { AppText, fontSize } from '../components';
 import { CurrentCartProductsContext } from '../shell/storage';
 import { cartBadgeCounts } from './badges';
