@@ -22,3 +22,7 @@ jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(async () => 0),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+
+// The query library hands its state changes to React in a zero-delay timer; a microtask lets a
+// test's `await act(…)` see them, as it sees any other state change.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -9,6 +9,7 @@ import { AppProvider } from './shell/auth';
 import { BlockUI, ErrorBoundary } from './shell/feedback';
 import { linkingConfig, navigationRef } from './shell/navigation';
 import { Card3dSecurePopupProvider } from './shell/payment';
+import { ShopQueryProvider } from './shell/query';
 import {
   EmailVerificationDialog,
   type EmailVerificationDialogProps,
@@ -33,26 +34,28 @@ export default function AppTree({ dialog, onLayout, onReady, onStateChange }: Ap
   return (
     <AppTreeRoot onLayout={onLayout}>
       <ErrorBoundary>
-        <AppProvider>
-          <SafeAreaProvider>
-            <CurrentCartProductsProvider>
-              <NotificationAlreadyOpenedProvider>
-                <Card3dSecurePopupProvider>
-                  <NavigationContainer
-                    linking={linkingConfig}
-                    ref={navigationRef}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <Tabs />
-                  </NavigationContainer>
-                  <EmailVerificationDialog dialog={dialog} />
-                  <BlockUI />
-                </Card3dSecurePopupProvider>
-              </NotificationAlreadyOpenedProvider>
-            </CurrentCartProductsProvider>
-          </SafeAreaProvider>
-        </AppProvider>
+        <ShopQueryProvider>
+          <AppProvider>
+            <SafeAreaProvider>
+              <CurrentCartProductsProvider>
+                <NotificationAlreadyOpenedProvider>
+                  <Card3dSecurePopupProvider>
+                    <NavigationContainer
+                      linking={linkingConfig}
+                      ref={navigationRef}
+                      onReady={onReady}
+                      onStateChange={onStateChange}
+                    >
+                      <Tabs />
+                    </NavigationContainer>
+                    <EmailVerificationDialog dialog={dialog} />
+                    <BlockUI />
+                  </Card3dSecurePopupProvider>
+                </NotificationAlreadyOpenedProvider>
+              </CurrentCartProductsProvider>
+            </SafeAreaProvider>
+          </AppProvider>
+        </ShopQueryProvider>
       </ErrorBoundary>
     </AppTreeRoot>
   );

@@ -4,14 +4,38 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createPubSub } from './pubsub';
 
 /**
- * true shows the overlay, false hides it. It is one flag, not a count: of two overlapping
- * actions, the first to end hides the overlay.
+ * Whether the overlay is shown: true when the first hold begins, false when the last one ends.
+ * Only the counter below publishes here; screens and tests may listen.
  */
 export const BlockingPubSub = createPubSub<boolean>();
 
+let holds = 0;
+
+/**
+ * Shows the overlay until the returned release is called. Holds are counted, so of two
+ * overlapping loads or actions the overlay stays until both have ended; a release called twice
+ * counts once.
+ */
+export function holdBlockingOverlay(): () => void {
+  holds += 1;
+  if (holds === 1) BlockingPubSub.publish(true);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) BlockingPubSub.publish(false);
+  };
+}
+
+/** Whether some hold keeps the overlay up now. */
+export function isBlockingOverlayHeld(): boolean {
+  return holds > 0;
+}
+
 /** The dimmed layer over the whole app while an action waits; it takes every tap. */
 export function BlockUI() {
-  const [blocked, setBlocked] = useState(false);
+  const [blocked, setBlocked] = useState(isBlockingOverlayHeld);
   BlockingPubSub.useSubscribe(setBlocked);
   if (!blocked) return null;
   return (
@@ -42,11 +66,11 @@ export function useCallbackWithBlockUI<Args extends unknown[], Result>(
     (...args: Args) => {
       if (running.current) return running.current;
       const run = (async () => {
-        BlockingPubSub.publish(true);
+        const release = holdBlockingOverlay();
         try {
           return await action(...args);
         } finally {
-          BlockingPubSub.publish(false);
+          release();
           running.current = null;
         }
       })();

@@ -6,6 +6,12 @@ export { ApiErrorHandler } from './ApiErrorHandler';
 export type { ApiErrorHandlerProps } from './ApiErrorHandler';
 export { BusinessError } from './BusinessError';
 export type { BusinessErrorProps } from './BusinessError';
-export { BlockingPubSub, BlockUI, useCallbackWithBlockUI } from './BlockUI';
+export {
+  BlockingPubSub,
+  BlockUI,
+  holdBlockingOverlay,
+  isBlockingOverlayHeld,
+  useCallbackWithBlockUI,
+} from './BlockUI';
 export { ErrorBoundary } from './ErrorBoundary';
 export { useLoadAgainOnFocus } from './useLoadAgainOnFocus';

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { WithQueryClient } from '../../../__tests__/support/query';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { NotificationAlreadyOpenedProvider } from '../NotificationAlreadyOpened';
 import { Notification } from '../Notification';
@@ -23,22 +24,27 @@ export function renderNewsStack<K extends 'Home' | 'Notification' | 'Notificatio
   home: () => ReactNode = RouteStub,
 ) {
   return render(
-    <NotificationAlreadyOpenedProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={home} />
-          <Stack.Screen name="Notification" component={Notification} />
-          <Stack.Screen
-            name="NotificationDetail"
-            component={NotificationDetailContainer}
-            initialParams={
-              initial === 'NotificationDetail'
-                ? (params as RootStackParamList['NotificationDetail'])
-                : undefined
-            }
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NotificationAlreadyOpenedProvider>,
+    <WithQueryClient>
+      <NotificationAlreadyOpenedProvider>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Home" component={home} />
+            <Stack.Screen name="Notification" component={Notification} />
+            <Stack.Screen
+              name="NotificationDetail"
+              component={NotificationDetailContainer}
+              initialParams={
+                initial === 'NotificationDetail'
+                  ? (params as RootStackParamList['NotificationDetail'])
+                  : undefined
+              }
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationAlreadyOpenedProvider>
+    </WithQueryClient>,
   );
 }

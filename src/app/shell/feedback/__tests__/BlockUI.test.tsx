@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { BlockUI, useCallbackWithBlockUI } from '../BlockUI';
+import { BlockUI, holdBlockingOverlay, useCallbackWithBlockUI } from '../BlockUI';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,7 +52,7 @@ describe('useCallbackWithBlockUI', () => {
     );
   });
 
-  test('of two overlapping actions, the first to end hides the overlay', async () => {
+  test('of two overlapping actions, the overlay stays until the second has ended', async () => {
     const first = deferred<void>();
     const second = deferred<void>();
     const runFirst = await wrap(() => first.promise);
@@ -66,12 +66,30 @@ describe('useCallbackWithBlockUI', () => {
     expect(overlay()).toBeOnTheScreen();
 
     await act(async () => first.resolve());
-    expect(overlay()).not.toBeOnTheScreen();
+    expect(overlay()).toBeOnTheScreen();
 
     await act(async () => {
       second.resolve();
       await calls;
     });
+    expect(overlay()).not.toBeOnTheScreen();
+  });
+});
+
+describe('holdBlockingOverlay', () => {
+  test('counts holds: a release called twice counts once, and an overlay drawn later sees a hold', async () => {
+    const first = holdBlockingOverlay();
+    await render(<BlockUI />);
+    expect(overlay()).toBeOnTheScreen();
+
+    const second = holdBlockingOverlay();
+    await act(async () => {
+      first();
+      first();
+    });
+    expect(overlay()).toBeOnTheScreen();
+
+    await act(async () => second());
     expect(overlay()).not.toBeOnTheScreen();
   });
 });

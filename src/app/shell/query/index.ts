@@ -1,0 +1,12 @@
+export { createShopQueryClient } from './client';
+export { ShopQueryProvider } from './ShopQueryProvider';
+export type { ShopQueryProviderProps } from './ShopQueryProvider';
+export { useShopQuery } from './useShopQuery';
+export type { LoadContext, QueryOverlay, ShopQueryOptions, ShopQueryResult } from './useShopQuery';
+export { useShopPagedQuery } from './useShopPagedQuery';
+export type { ShopPagedQueryOptions, ShopPagedQueryResult } from './useShopPagedQuery';
+export { useShopMutation } from './useShopMutation';
+export type { ShopMutationOptions, ShopMutationResult } from './useShopMutation';
+export { useOverlayWhile, useReloadOnFocus } from './focus';
+export type { FocusReload } from './focus';
+export { useCurrentApiClient, useViewer, viewerKey } from './viewer';
