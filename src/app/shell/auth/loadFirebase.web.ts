@@ -3,15 +3,27 @@ import type { Firebase } from './loadFirebase';
 export type { Firebase } from './loadFirebase';
 
 /*
- * The browser fetches the identity library (a fifth of the app's code) after the first drawing:
- * home asks the shop for its products first and draws them for everyone, and only then what is
- * the member's. Whoever asks for it earlier (the start-up tasks) waits for the provider tree's
+ * The browser fetches the identity library (a fifth of the app's code) after the first drawing,
+ * at the page's first idle moment: home asks the shop for its products first and draws them for
+ * everyone, and only then what is the member's. Whoever asks for it earlier (the start-up tasks) waits for the provider tree's
  * first drawing; until the library is there the sign-in is not known yet, as it is not known
  * while the library restores it.
  */
 
 /** Waits before asking again for code that could not be fetched. */
 const RETRY_MS = [500, 1000, 2000, 4000];
+
+/** The longest wait for an idle moment after the first drawing before the fetch goes out anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `then` once the page is idle: after the first drawing has been painted and the answers it
+ * was waiting for (home's products) have been drawn, unless that takes longer than the timeout.
+ */
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(then, 0);
+}
 
 /**
  * The three calls of this module over `fetch`, the bundler's import of ./firebase (a test gives
@@ -45,9 +57,9 @@ export function firebaseLoader(fetch: () => Promise<Firebase>) {
       loading ??= allowed.then(() => fetchFirebase(0));
       return loading;
     },
-    /** The first drawing is done: the identity library may be fetched now. */
+    /** The first drawing is done: the identity library may be fetched once the page is idle. */
     firebaseMayLoad(): void {
-      allow();
+      whenIdle(allow);
     },
   };
 }

@@ -72,6 +72,10 @@ test('the library is asked for only after the first drawing; a failed fetch is m
       <SignInState />
     </AppProvider>,
   );
+  // The fetch waits for the page's first idle moment after the drawing.
+  await settle();
+  expect(mockFetches.count).toBe(0);
+  await act(async () => jest.advanceTimersByTime(0));
   await settle();
   expect(mockFetches.count).toBe(1);
   expect(screen.getByTestId('state')).toHaveTextContent('guest');
