@@ -43,10 +43,11 @@ test('home fetches no screen code of its own; the cart opened by its link fetche
 
   const later = requested.filter((url) => !homeFiles.includes(url));
   expect(later).toHaveLength(1);
-  // Asked for after the page's own files and the provider tree that they fetch: when the cart is
-  // drawn, not with the page.
-  const pageFiles = await page.$$eval('script[src]', (scripts) =>
-    scripts.map((script) => new URL((script as HTMLScriptElement).src).pathname),
+  // Asked for after the files that the page names and the provider tree that they fetch: when the
+  // cart is drawn, not with the page.
+  const html = await (await page.request.get('/cartTab/cart')).text();
+  const pageFiles = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+    ([, src]) => new URL(src, page.url()).pathname,
   );
   const firstFiles = requested.slice(0, requested.indexOf(later[0]));
   expect(pageFiles.length).toBeGreaterThan(0);
