@@ -29,6 +29,8 @@ export_web() { # <project folder> <output folder> <name>
     { cat "$log"; exit 1; }
 }
 export_web . "$PWD/dist-bench-app" app
+# The app's page step: its font slices and the page's preload links (scripts/export-web.sh).
+npx tsx scripts/web-fonts.ts dist-bench-app
 export_web bench/blank-app "$PWD/dist-bench-blank" blank
 export_web bench/blank-fonts-app "$PWD/dist-bench-blank-fonts" blank-fonts
 export_web bench/blank-calendar-app "$PWD/dist-bench-blank-calendar" blank-calendar

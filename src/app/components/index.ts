@@ -49,6 +49,8 @@ export {
   ChevronRightIcon,
   ChevronUpIcon,
   CloseIcon,
+  EyeIcon,
+  EyeOffIcon,
   Icon,
 } from './icons';
 export type { IconProps } from './icons';
@@ -84,3 +86,11 @@ export { FeedCaption, FeedLink, FeedPicture } from './FeedParts';
 export type { FeedLinkProps, FeedPictureProps } from './FeedParts';
 export { YoutubeVideo } from './YoutubeVideo';
 export type { YoutubeVideoProps } from './YoutubeVideo';
+export { Button } from './Button';
+export type { ButtonPreset, ButtonProps } from './Button';
+export { TextField, FieldLabel, ErrorText, Note } from './TextField';
+export type { TextFieldProps, TextFieldLook, TextRule } from './TextField';
+export { NameFields } from './NameFields';
+export type { NameFieldsProps, NameRow } from './NameFields';
+// AddressFields is imported from its own module: it stands on the shell's postal-code search,
+// which itself draws with this kit.

@@ -8,8 +8,7 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../components';
-import { ErrorText } from './formParts';
+import { colors, ErrorText } from '../../components';
 
 /**
  * A card's expiry month or year, picked from `choices` and stored as a number. A value that is not

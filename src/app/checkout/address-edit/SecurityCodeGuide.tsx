@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fontSize } from '../../components';
-import { Note } from './formParts';
+import { AppText, colors, fontSize, Note } from '../../components';
 
 const visa = require('./images/visa.png');
 const americanExpress = require('./images/americanExpress.png');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logo } from '../../components';
+import { colors, Logo } from '../../components';
 import { loadFirebase, useAppContext } from '../../shell/auth';
 import { ApiErrorHandler, BusinessError, useCallbackWithBlockUI } from '../../shell/feedback';
 import { useAppNavigation } from '../../shell/navigation/types';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     zIndex: 1,
   },
   shadow: {
