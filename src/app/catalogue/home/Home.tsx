@@ -17,7 +17,7 @@ import {
   type AppShippingStatus,
   type AppSubscription,
 } from '../../api';
-import { AppText, fontSize, LoadingView, SingleButtonModal } from '../../components';
+import { AppText, colors, fontSize, LoadingView, SingleButtonModal } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import {
   BlockingPubSub,
@@ -264,8 +264,8 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F7FA' },
-  page: { flex: 1, backgroundColor: '#F3F7FA' },
+  root: { flex: 1, backgroundColor: colors.paleBlue },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   carousel: { marginTop: HEADER_FORM_HEIGHT },
   note: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center' },
 });
