@@ -88,9 +88,7 @@ export { YoutubeVideo } from './YoutubeVideo';
 export type { YoutubeVideoProps } from './YoutubeVideo';
 export { Button } from './Button';
 export type { ButtonPreset, ButtonProps } from './Button';
-export { TextField, FieldLabel, ErrorText, Note } from './TextField';
-export type { TextFieldProps, TextFieldLook, TextRule } from './TextField';
-export { NameFields } from './NameFields';
-export type { NameFieldsProps, NameRow } from './NameFields';
-// AddressFields is imported from its own module: it stands on the shell's postal-code search,
-// which itself draws with this kit.
+// The form fields (./TextField, ./NameFields, ./AddressFields) are imported from their own
+// modules: they stand on the form library, which everything that imports this index (home
+// included) would otherwise bring into the browser's first files; AddressFields also stands on
+// the shell's postal-code search, which itself draws with this kit.

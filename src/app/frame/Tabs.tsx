@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotificationAlreadyOpened } from '../catalogue/news';
+import { useNotificationAlreadyOpened } from '../catalogue/news/NotificationAlreadyOpened';
 import { AppText, colors, fontSize } from '../components';
 import { useCurrentCartProducts } from '../shell/storage';
 import { cartBadgeCounts } from './badges';

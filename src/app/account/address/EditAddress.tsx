@@ -15,12 +15,12 @@ import {
   colors,
   fontSize,
   type InputPosition,
-  NameFields,
   onScrollTextInput,
   SquareRadioBox,
-  TextField,
   textInputOnLayout,
 } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import { AddressFields } from '../../components/AddressFields';
 import type { ZipCodeSearchResponse } from '../../shell/postal';
 import { CardPage } from '../components/CardPage';

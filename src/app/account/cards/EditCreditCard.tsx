@@ -12,15 +12,13 @@ import {
   AppText,
   Button,
   colors,
-  FieldLabel,
   fontSize,
   type InputPosition,
-  Note,
   onScrollTextInput,
   SquareRadioBox,
-  TextField,
   textInputOnLayout,
 } from '../../components';
+import { FieldLabel, Note, TextField } from '../../components/TextField';
 import type { CardSeq } from '../../api';
 import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
 import { CardPage } from '../components/CardPage';

@@ -1,7 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Button, colors, fontSize, TextField } from '../../components';
+import { AppText, Button, colors, fontSize } from '../../components';
+import { TextField } from '../../components/TextField';
 import { loginRules, type LoginValues } from '../rules/formRules';
 
 export type LoginProps = {

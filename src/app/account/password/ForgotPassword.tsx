@@ -1,6 +1,7 @@
 import { useForm } from 'react-hook-form';
 
-import { AppText, Button, TextField } from '../../components';
+import { AppText, Button } from '../../components';
+import { TextField } from '../../components/TextField';
 import { CardPage, cardPageStyles } from '../components/CardPage';
 import { newEmailRule } from '../rules/formRules';
 

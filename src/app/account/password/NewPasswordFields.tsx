@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import { TextField } from '../../components';
+import { TextField } from '../../components/TextField';
 
 import { newPasswordRules, type NewPasswordValues } from '../rules/formRules';
 

@@ -1,6 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 
-import { AppText, Button, NameFields, SingleButtonModal, TextField } from '../../components';
+import { AppText, Button, SingleButtonModal } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import type { EditUserDataParams } from '../../shell/navigation';
 import { CardPage, cardPageStyles } from '../components/CardPage';
 import { nameRules, newEmailRule, type NameValues, type NewPasswordValues } from '../rules/formRules';

@@ -7,12 +7,12 @@ import {
   Button,
   ChevronRightIcon,
   fontSize,
-  NameFields,
   type InputPosition,
   onScrollTextInput,
-  TextField,
   textInputOnLayout,
 } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import { CardPage, cardPageStyles } from '../components/CardPage';
 import { signUpRules, type SignUpValues } from '../rules/formRules';
 import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';

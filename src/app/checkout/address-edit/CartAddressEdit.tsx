@@ -11,12 +11,12 @@ import {
   fontSize,
   type InputPosition,
   KANA_REGEX,
-  NameFields,
   onScrollTextInput,
   requiredText,
-  TextField,
   textInputOnLayout,
 } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import { AddressFields } from '../../components/AddressFields';
 import { useAppContext } from '../../shell/auth';
 import type { CreditCardInput, PaymentType, SubmitCustomerData } from '../../shell/navigation';

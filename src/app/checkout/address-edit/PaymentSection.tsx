@@ -9,15 +9,12 @@ import {
   CREDIT_CARD_ACCOUNT_NAME,
   CREDIT_CARD_NUMBER_REGEX,
   CREDIT_CARD_SECURITY_CODE,
-  ErrorText,
   expireFormat,
-  FieldLabel,
   fontSize,
   LeftArrow,
-  Note,
   SquareRadioBox,
-  TextField,
 } from '../../components';
+import { ErrorText, FieldLabel, Note, TextField } from '../../components/TextField';
 import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
 import { formatJapaneseDate } from '../items';

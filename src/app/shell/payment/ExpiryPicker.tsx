@@ -8,7 +8,8 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, ErrorText } from '../../components';
+import { colors } from '../../components';
+import { ErrorText } from '../../components/TextField';
 
 /**
  * A card's expiry month or year, picked from `choices` and stored as a number. A value that is not

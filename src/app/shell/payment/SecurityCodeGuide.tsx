@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fontSize, Note } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
+import { Note } from '../../components/TextField';
 
 const visa = require('./images/visa.png');
 const americanExpress = require('./images/americanExpress.png');
