@@ -29,7 +29,15 @@ export type ShopQueryOptions<T> = {
    * screen comes back into view.
    */
   reloadOnFocus?: FocusReload;
+  /**
+   * The answer is the same whoever asks (a request that sends no identity, a public feed): one
+   * entry for every viewer, so a sign-in or sign-out does not ask for it again.
+   */
+  shared?: boolean;
 };
+
+/** The key's head of an answer that is the same for every viewer. */
+const ANY_VIEWER = 'anyone';
 
 export type ShopQueryResult<T> = {
   /** The newest answer for this key; an answer for an earlier key is never shown. */
@@ -55,11 +63,12 @@ export function useShopQuery<T>({
   enabled = true,
   overlay = false,
   reloadOnFocus = 'whenFailed',
+  shared = false,
 }: ShopQueryOptions<T>): ShopQueryResult<T> {
   const { viewer, apiClient, uid } = useViewer();
   const fresh = reloadOnFocus === 'always';
   const query = useQuery({
-    queryKey: [viewer, ...key],
+    queryKey: [shared ? ANY_VIEWER : viewer, ...key],
     queryFn: ({ signal }) => load(apiClient, { signal, uid }),
     enabled,
     // A screen that shows fresh figures keeps nothing once it is gone.

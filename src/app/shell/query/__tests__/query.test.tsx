@@ -141,6 +141,33 @@ describe('useShopQuery', () => {
   });
 });
 
+test('a shared answer is asked once for every viewer; the others again for each viewer', async () => {
+  const loads = { shared: jest.fn(async () => 'catalogue'), own: jest.fn(async () => 'orders') };
+  function Screen() {
+    useShopQuery({ key: ['catalogue'], load: loads.shared, shared: true });
+    useShopQuery({ key: ['orders'], load: loads.own });
+    return null;
+  }
+  const member = { ...guest, user: { uid: 'uid-1' } as AppContextValue['user'], isLogin: true };
+  const client = createShopQueryClient();
+  const tree = (value: AppContextValue) => (
+    <AppContext.Provider value={value}>
+      <ShopQueryProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Under" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShopQueryProvider>
+    </AppContext.Provider>
+  );
+  const view = await render(tree(guest));
+  await view.rerender(tree(member));
+  await act(async () => {});
+  expect(loads.shared).toHaveBeenCalledTimes(1);
+  expect(loads.own).toHaveBeenCalledTimes(2);
+});
+
 describe('useShopPagedQuery', () => {
   test('a second press while a page loads asks once; a failed page leaves the pages shown', async () => {
     const pageTwo = deferred<number[]>();
