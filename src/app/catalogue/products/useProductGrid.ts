@@ -7,7 +7,7 @@ import {
   type AppBrandsBrandsList,
   type AppProductsProductsList,
 } from '../../api';
-import { useOverlayWhile, useShopPagedQuery } from '../../shell/query';
+import { useShopPagedQuery } from '../../shell/query';
 import { startupMark } from '../../shell/startup/startupMark';
 import { hasNextPage, PRODUCTS_PER_PAGE } from './productListRules';
 import { useShownUntilNext } from './useShownUntilNext';
@@ -61,7 +61,6 @@ export function useProductGrid({ subscription, keyword, withBrands }: ProductGri
     },
     nextPage: (last, pages) => (last.hasNext ? pages.length + 1 : undefined),
   });
-  useOverlayWhile(query.loadingMore);
 
   // The catalogue's grid keeps its tabs and products while another keyword or viewer loads; the
   // subscription grid shows its spinner instead.

@@ -9,4 +9,4 @@ export { useShopMutation } from './useShopMutation';
 export type { ShopMutationOptions, ShopMutationResult } from './useShopMutation';
 export { useOverlayWhile, useReloadOnFocus } from './focus';
 export type { FocusReload } from './focus';
-export { useViewer, viewerKey } from './viewer';
+export { useCurrentApiClient, useViewer, viewerKey } from './viewer';

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { AppApi } from '../../api';
@@ -10,13 +10,15 @@ export type ShopPagedQueryOptions<P> = {
   /** What is asked, e.g. ['orders']; the viewer is put in front of it. */
   key: readonly unknown[];
   /** Asks for one page (numbered from `firstPage`) and reads the answer; a throw fails the load. */
-  loadPage: (api: AppApi, page: number, context: LoadContext) => Promise<P>;
+  loadPage: (api: AppApi, page: number, context: Omit<LoadContext, 'previous'>) => Promise<P>;
   /** The number of the page after `last`, or undefined when `last` was the final one. */
   nextPage: (last: P, pages: P[]) => number | undefined;
   firstPage?: number;
   enabled?: boolean;
   /** The overlay while the first page loads (and, with 'always', every page and reload). */
   overlay?: QueryOverlay;
+  /** The overlay while a further page loads ("もっと見る" waits under it); on unless turned off. */
+  overlayOnMore?: boolean;
   reloadOnFocus?: FocusReload;
 };
 
@@ -34,7 +36,10 @@ export type ShopPagedQueryResult<P> = {
    * shown as they were; resolves when it has ended.
    */
   loadMore: () => Promise<void>;
+  /** Loads every page shown again, keeping them on screen meanwhile. */
   reload: () => Promise<void>;
+  /** Drops the pages and starts again from the first one, as a new search does. */
+  restart: () => Promise<void>;
 };
 
 /**
@@ -49,12 +54,15 @@ export function useShopPagedQuery<P>({
   firstPage = 1,
   enabled = true,
   overlay = false,
+  overlayOnMore = true,
   reloadOnFocus = 'whenFailed',
 }: ShopPagedQueryOptions<P>): ShopPagedQueryResult<P> {
   const { viewer, apiClient, uid } = useViewer();
   const fresh = reloadOnFocus === 'always';
+  const queryClient = useQueryClient();
+  const queryKey = [viewer, ...key];
   const query = useInfiniteQuery({
-    queryKey: [viewer, ...key],
+    queryKey,
     queryFn: ({ pageParam, signal }) => loadPage(apiClient, pageParam, { signal, uid }),
     initialPageParam: firstPage,
     getNextPageParam: (last: P, pages: P[]) => nextPage(last, pages),
@@ -77,12 +85,19 @@ export function useShopPagedQuery<P>({
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);
+  const keyText = JSON.stringify(queryKey);
+  const restart = useCallback(
+    () => queryClient.resetQueries({ queryKey: JSON.parse(keyText) as unknown[], exact: true }),
+    [queryClient, keyText],
+  );
 
   useReloadOnFocus(() => enabled && (fresh || (isError && pages === undefined)), reload);
   const firstLoad = isFetching && !isFetchingNextPage;
   useOverlayWhile(
     enabled &&
-      ((overlay === 'always' && isFetching) || (overlay === 'first' && firstLoad && pages === undefined)),
+      ((overlay === 'always' && isFetching) ||
+        (overlay === 'first' && firstLoad && pages === undefined) ||
+        (overlayOnMore && isFetchingNextPage)),
   );
 
   const failed = isError && pages === undefined && !isFetching;
@@ -94,5 +109,6 @@ export function useShopPagedQuery<P>({
     loadingMore: isFetchingNextPage,
     loadMore,
     reload,
+    restart,
   };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { AppApi } from '../../api';
@@ -8,18 +8,20 @@ import { useViewer } from './viewer';
 /** While a load shows the blocking overlay: never, only while nothing is shown yet, or always. */
 export type QueryOverlay = false | 'first' | 'always';
 
-export type LoadContext = {
+export type LoadContext<T = unknown> = {
   /** Aborted when the answer is no longer wanted (a newer request, the screen gone). */
   signal: AbortSignal;
   /** The signed-in member's id, if any. */
   uid: string | undefined;
+  /** The answer shown now for this key, if any: a load that decides not to ask may keep it. */
+  previous: T | undefined;
 };
 
 export type ShopQueryOptions<T> = {
   /** What is asked, e.g. ['product', productId]; the viewer is put in front of it. */
   key: readonly unknown[];
   /** Asks the shop and reads the answer through the checked readers; a throw is a failed load. */
-  load: (api: AppApi, context: LoadContext) => Promise<T>;
+  load: (api: AppApi, context: LoadContext<T>) => Promise<T>;
   /** False until the screen has what it needs to ask. */
   enabled?: boolean;
   overlay?: QueryOverlay;
@@ -48,8 +50,13 @@ export type ShopQueryResult<T> = {
   loading: boolean;
   /** A load runs, with or without an answer shown. */
   fetching: boolean;
-  /** Loads again; resolves when the load has ended, whether it failed or not. */
-  reload: () => Promise<void>;
+  /** Loads again; resolves when the load has ended: true if it gave an answer, false if it failed. */
+  reload: () => Promise<boolean>;
+  /**
+   * Puts what a send has just changed into the answer shown, where the shop's answer to the send
+   * says enough and asking again would cost a round trip; nothing while there is no answer.
+   */
+  setData: (update: (data: T) => T) => void;
 };
 
 /**
@@ -67,18 +74,27 @@ export function useShopQuery<T>({
 }: ShopQueryOptions<T>): ShopQueryResult<T> {
   const { viewer, apiClient, uid } = useViewer();
   const fresh = reloadOnFocus === 'always';
+  const queryClient = useQueryClient();
+  const queryKey = [shared ? ANY_VIEWER : viewer, ...key];
   const query = useQuery({
-    queryKey: [shared ? ANY_VIEWER : viewer, ...key],
-    queryFn: ({ signal }) => load(apiClient, { signal, uid }),
+    queryKey,
+    queryFn: ({ signal }) =>
+      load(apiClient, { signal, uid, previous: queryClient.getQueryData<T>(queryKey) }),
     enabled,
     // A screen that shows fresh figures keeps nothing once it is gone.
     gcTime: fresh ? 0 : undefined,
   });
   const { data, isError, isFetching, refetch } = query;
 
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+  const reload = useCallback(async () => (await refetch()).isSuccess, [refetch]);
+  const keyText = JSON.stringify(queryKey);
+  const setData = useCallback(
+    (update: (data: T) => T) =>
+      queryClient.setQueryData<T>(JSON.parse(keyText) as unknown[], (data) =>
+        data === undefined ? data : update(data),
+      ),
+    [queryClient, keyText],
+  );
   useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reload);
   useOverlayWhile(
     enabled && isFetching && (overlay === 'always' || (overlay === 'first' && data === undefined)),
@@ -91,5 +107,6 @@ export function useShopQuery<T>({
     loading: enabled && data === undefined && !failed,
     fetching: isFetching,
     reload,
+    setData,
   };
 }

@@ -1,3 +1,6 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AppApi } from '../../api';
 import { useAppContext } from '../auth';
 
 /**
@@ -12,4 +15,18 @@ export function viewerKey(user: { uid: string } | null, isLogin: boolean): strin
 export function useViewer() {
   const { user, isLogin, apiClient } = useAppContext();
   return { viewer: viewerKey(user, isLogin), apiClient, uid: user?.uid };
+}
+
+/**
+ * For steps that outlast identity reports (an e-mail link applied while the sign-in settles): a
+ * stable function that gives the client of the customer signed in now, not the one of the render
+ * that started the steps.
+ */
+export function useCurrentApiClient(): () => AppApi {
+  const { apiClient } = useAppContext();
+  const current = useRef(apiClient);
+  useEffect(() => {
+    current.current = apiClient;
+  }, [apiClient]);
+  return useCallback(() => current.current, []);
 }

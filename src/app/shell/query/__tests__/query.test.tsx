@@ -168,8 +168,27 @@ test('a shared answer is asked once for every viewer; the others again for each 
   expect(loads.own).toHaveBeenCalledTimes(2);
 });
 
+test('setData changes the answer shown without asking again; before an answer it does nothing', async () => {
+  const first = deferred<string[]>();
+  const load = jest.fn(() => first.promise);
+  let remove!: (update: (rows: string[]) => string[]) => void;
+  function Screen() {
+    const { data, setData } = useShopQuery({ key: ['cards'], load });
+    remove = setData;
+    return <Text testID="cards">{(data ?? ['none']).join(',')}</Text>;
+  }
+  await show(Screen);
+  await act(async () => remove((rows) => rows.slice(1)));
+  expect(text('cards')).toBe('none');
+
+  await act(async () => first.resolve(['visa', 'jcb']));
+  await act(async () => remove((rows) => rows.filter((row) => row !== 'visa')));
+  expect(text('cards')).toBe('jcb');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 describe('useShopPagedQuery', () => {
-  test('a second press while a page loads asks once; a failed page leaves the pages shown', async () => {
+  test('a further page loads under the overlay, once for two presses; a failed page leaves the pages shown', async () => {
     const pageTwo = deferred<number[]>();
     const loadPage = jest.fn((_api: AppApi, page: number) =>
       page === 1
@@ -179,6 +198,7 @@ describe('useShopPagedQuery', () => {
           : Promise.reject(new Error('refused')),
     );
     let more!: () => Promise<void>;
+    let restart!: () => Promise<void>;
     function Screen() {
       const list = useShopPagedQuery({
         key: ['numbers'],
@@ -186,6 +206,7 @@ describe('useShopPagedQuery', () => {
         nextPage: (_last, pages) => pages.length + 1,
       });
       more = list.loadMore;
+      restart = list.restart;
       return <Text testID="rows">{(list.pages ?? []).flat().join(',')}</Text>;
     }
     await show(Screen);
@@ -195,12 +216,19 @@ describe('useShopPagedQuery', () => {
       void more();
       void more();
     });
+    expect(isBlockingOverlayHeld()).toBe(true);
     await act(async () => pageTwo.resolve([3]));
+    expect(isBlockingOverlayHeld()).toBe(false);
     expect(text('rows')).toBe('1,2,3');
     expect(loadPage.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
 
     await act(async () => more());
     expect(text('rows')).toBe('1,2,3');
+
+    // A new search of the same words starts again from the first page alone.
+    await act(async () => restart());
+    expect(text('rows')).toBe('1,2');
+    expect(loadPage.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3, 1]);
   });
 });
 
