@@ -95,7 +95,10 @@ export function useShopQuery<T>({
       ),
     [queryClient, keyText],
   );
-  useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reload);
+  // A load already on its way when the screen comes back (one that `enabled` turned on with the
+  // focus) is joined, not cancelled and sent again.
+  const reloadOnComeback = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reloadOnComeback);
   useOverlayWhile(
     enabled && isFetching && (overlay === 'always' || (overlay === 'first' && data === undefined)),
   );

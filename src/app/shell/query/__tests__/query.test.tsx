@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
@@ -107,6 +107,29 @@ describe('useShopQuery', () => {
       expect(await screen.findByText('answer 2')).toBeOnTheScreen();
       await leaveAndComeBack();
       expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  test.each<[FocusReload, boolean]>([
+    ['always', true],
+    ['whenFailed', false],
+  ])(
+    'a load turned on by coming back into view (reloadOnFocus %s, answered %s) asks once, not twice',
+    async (reloadOnFocus, answers) => {
+      const load = jest.fn(async () => {
+        if (!answers) throw new Error('通信に失敗しました');
+        return 'subscriptions';
+      });
+      function Screen() {
+        const enabled = useIsFocused();
+        useShopQuery({ key: ['visit'], load, enabled, reloadOnFocus });
+        return null;
+      }
+      await show(Screen);
+      await act(async () => {});
+      await leaveAndComeBack();
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import {
   answer,
   deferred,
   memberContext,
-  renderScreen,
+  navigationRef,
+  renderScreen as renderAccountScreen,
   type FakeApi,
+  type ScreenSetup,
 } from '../../../account/orders/__tests__/harness';
+import type { AppContextValue } from '../../../shell/auth';
+import type { RouteName } from '../../../shell/navigation/routes';
 import type { AppSubscription } from '../../../api';
 import { EditSubscriptionContainer, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../EditSubscriptionContainer';
 import { Subscribe } from '../Subscribe';
@@ -14,6 +19,15 @@ import { NO_SUBSCRIPTION_TEXT } from '../Subscriptions';
 import { detail, line } from './fixtures';
 
 /* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */
+
+/** The account harness under a query client of the render's own. */
+function renderScreen<R extends RouteName>(value: AppContextValue, setup: ScreenSetup<R>) {
+  const client = testQueryClient();
+  return renderAccountScreen(value, {
+    ...setup,
+    wrap: (children) => <WithQueryClient client={client}>{children}</WithQueryClient>,
+  });
+}
 
 const refused = () =>
   Promise.reject(Object.assign(new Error('refused'), { response: { status: 500, data: {} } }));
@@ -34,8 +48,9 @@ describe('my subscriptions', () => {
       name: 'Subscribe',
       component: Subscribe,
     });
+    // Another member signs in while the first member's list is on its way.
     const renewed: FakeApi = { getAppSubscriptions: jest.fn(() => second.promise) };
-    await rerenderWith(memberContext(renewed));
+    await rerenderWith(memberContext(renewed, 'member-2'));
     await act(async () => second.resolve(await answer([subscription(801)])));
     await act(async () => first.resolve(await answer([])));
     expect(screen.getByTestId('subscription-801')).toBeTruthy();
@@ -44,16 +59,35 @@ describe('my subscriptions', () => {
 
   test('a failed first load says so, not that there is no subscription; an empty answer does', async () => {
     const api: FakeApi = { getAppSubscriptions: jest.fn(refused) };
-    const { rerenderWith } = await renderScreen(memberContext(api), {
+    await renderScreen(memberContext(api), {
       name: 'Subscribe',
       component: Subscribe,
+      stubs: ['Home'],
     });
     expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
     expect(screen.queryByText(NO_SUBSCRIPTION_TEXT)).toBeNull();
     expect(screen.queryByTestId('block-ui')).toBeNull();
-    await rerenderWith(memberContext({ getAppSubscriptions: jest.fn(() => answer([])) }));
+    // The next visit loads again.
+    api.getAppSubscriptions!.mockImplementation(() => answer([]));
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.goBack());
     expect(await screen.findByText(NO_SUBSCRIPTION_TEXT)).toBeTruthy();
     expect(screen.queryByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeNull();
+  });
+
+  test('each visit loads once under the overlay; leaving while it loads takes the overlay down', async () => {
+    const api: FakeApi = { getAppSubscriptions: jest.fn(() => answer([subscription(801)])) };
+    await renderScreen(memberContext(api), { name: 'Subscribe', component: Subscribe, stubs: ['Home'] });
+    await screen.findByTestId('subscription-801');
+    const held = deferred<Awaited<ReturnType<typeof answer>>>();
+    api.getAppSubscriptions!.mockImplementation(() => held.promise);
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('block-ui')).toBeTruthy();
+    await act(async () => navigationRef.navigate('Home'));
+    expect(screen.queryByTestId('block-ui')).toBeNull();
+    expect(api.getAppSubscriptions).toHaveBeenCalledTimes(2);
+    await act(async () => held.resolve(await answer([])));
   });
 
   test('a product the shop gave no purchase count shows no "購入回数" row; one with a count shows it', async () => {
