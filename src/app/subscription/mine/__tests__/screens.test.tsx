@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
@@ -13,10 +14,15 @@ import {
 import type { AppContextValue } from '../../../shell/auth';
 import type { RouteName } from '../../../shell/navigation/routes';
 import type { AppSubscription } from '../../../api';
-import { EditSubscriptionContainer, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../EditSubscriptionContainer';
+import { EditSubscriptionContainer } from '../EditSubscriptionContainer';
+import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../messages';
 import { Subscribe } from '../Subscribe';
 import { NO_SUBSCRIPTION_TEXT } from '../Subscriptions';
-import { detail, line } from './fixtures';
+import { addItem, detail, line } from './fixtures';
+
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../../catalogue/product-detail/__tests__/pickerStandIn'),
+);
 
 /* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */
 
@@ -119,6 +125,31 @@ describe('subscription editing', () => {
     });
     expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('each return with a hand-over loads the subscription again and keeps the edits made so far', async () => {
+    const api: FakeApi = { getAppSubscriptionDetail: jest.fn(() => answer(detail())) };
+    await renderScreen(memberContext(api), {
+      name: 'EditSubscription',
+      component: EditSubscriptionContainer,
+      params: { subscription_id: 701 },
+    });
+    const address = () => screen.getByTestId('subscription-address-value');
+    await screen.findByTestId('edit-subscription');
+    await fireEvent.press(screen.getByRole('option', { name: '会社' }));
+    expect(address()).toHaveTextContent('会社');
+
+    // Product detail hands lines back; the address editor hands the same ones back after adding one.
+    const handOver = { subscription_id: 701, addItems: [addItem(10031, 1)] };
+    for (const [params, loads] of [
+      [handOver, 2],
+      [{ ...handOver }, 3],
+    ] as const) {
+      await act(async () => navigationRef.dispatch(CommonActions.setParams(params)));
+      expect(await screen.findByTestId('subscription-added-10031')).toBeTruthy();
+      expect(api.getAppSubscriptionDetail).toHaveBeenCalledTimes(loads);
+      expect(address()).toHaveTextContent('会社');
+    }
   });
 
   test('a stored address outside the list keeps "確認へ進む" inactive until another is chosen', async () => {
