@@ -55,7 +55,7 @@ export type ProductDetailScreen =
     };
 
 /** What the customer picked, and the page it was first picked on. */
-interface Pick {
+interface Choice {
   page: ProductPage;
   standardId: number | undefined;
   categoryIndex: number;
@@ -106,7 +106,7 @@ export function useProductDetail({
   }, [page, currentCartProducts]);
 
   // Each loaded page starts from its first selection, on the cart as it is then.
-  const [pick, setPick] = useState<Pick | undefined>(undefined);
+  const [pick, setPick] = useState<Choice | undefined>(undefined);
   if (page !== undefined && shownProduct !== undefined && pick?.page !== page) {
     const shown = shownProduct.product_standards;
     setPick({
@@ -203,7 +203,7 @@ export function useProductDetail({
   );
 
   if (id === undefined) return { state: 'badLink' };
-  if (shownProduct === undefined || selectedStandard === undefined) {
+  if (page === undefined || shownProduct === undefined || selectedStandard === undefined) {
     if (failed) return { state: 'failed' };
     if (shownProduct !== undefined && selectedStandardId === undefined && pick?.page === page) {
       return { state: 'notAddable', editingSubscription };
@@ -227,18 +227,18 @@ export function useProductDetail({
       },
       handlePressChangeTargetStandardCategory: (standard, index) => {
         const single = singleStandardOfSize(shownProduct.product_standards, standard.display_name);
-        setPick({ page: page!, standardId: (single ?? standard).id, categoryIndex: index });
+        setPick({ page, standardId: (single ?? standard).id, categoryIndex: index });
       },
       handlePressChangeSelectedValue: setOrderQuantity,
       handlePressChangeSelectedStandard: (standard) =>
-        setPick({ page: page!, categoryIndex: pick?.categoryIndex ?? 0, standardId: standard.id }),
+        setPick({ page, categoryIndex: pick?.categoryIndex ?? 0, standardId: standard.id }),
       handlePressModalOpen: () => setIsPolicyModal(true),
       handlePressModalClose: () => setIsPolicyModal(false),
       toContact: () => {
         Linking.openURL(config.HELP_CENTRE_ORIGIN + HELP_CENTRE_REQUEST_PATH).catch(() => {});
       },
     },
-    strip: { products: page!.catalogue, brands: page!.brands, targetBrandId, setTargetBrandId },
+    strip: { products: page.catalogue, brands: page.brands, targetBrandId, setTargetBrandId },
     addedNotice: {
       isOpen: isAddedNotice,
       onOk: () => {
