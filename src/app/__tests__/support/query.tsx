@@ -11,7 +11,7 @@ export function testQueryClient(): QueryClient {
   return createShopQueryClient();
 }
 
-/** Wraps a screen under test in a query client of its own (or the one given). */
+/** Wraps a screen under test in a query client of its own (or the one given), kept across re-renders. */
 export function WithQueryClient({ children, client }: { children?: ReactNode; client?: QueryClient }) {
-  return <ShopQueryProvider client={client ?? testQueryClient()}>{children}</ShopQueryProvider>;
+  return <ShopQueryProvider client={client}>{children}</ShopQueryProvider>;
 }

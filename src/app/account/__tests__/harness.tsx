@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from 'firebase/auth';
 
+import { WithQueryClient } from '../../__tests__/support/query';
 import { RouteStub, type FakeApi } from '../../__tests__/support/stack';
 import type { AppApi } from '../../api';
 import {
@@ -92,33 +93,35 @@ function Tree({
   return (
     <IdentityContext.Provider value={identity}>
       <AppContext.Provider value={value}>
-        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-        <OverlayWatcher />
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={
-            below
-              ? {
-                  index: 1,
-                  routes: [{ name: below }, { name: initial, params: params as never }],
-                }
-              : undefined
-          }
-        >
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ animation: 'none', headerShown: false }}
+        <WithQueryClient>
+          <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+          <OverlayWatcher />
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={
+              below
+                ? {
+                    index: 1,
+                    routes: [{ name: below }, { name: initial, params: params as never }],
+                  }
+                : undefined
+            }
           >
-            {routes.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={components[name]}
-                initialParams={name === initial ? (params as never) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{ animation: 'none', headerShown: false }}
+            >
+              {routes.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={components[name]}
+                  initialParams={name === initial ? (params as never) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WithQueryClient>
       </AppContext.Provider>
     </IdentityContext.Provider>
   );

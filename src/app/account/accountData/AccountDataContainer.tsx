@@ -1,75 +1,44 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { AppApi, AppCreditCard, AppCustomerData, AppSubscription, CardSeq } from '../../api';
-import { readText } from '../../api/read';
-import { liveCreditCards } from '../../api/readers/creditCard';
+import type { AppCreditCard, AppSubscription, CardSeq } from '../../api';
 import { readCustomerData } from '../../api/readers/customerData';
-import { readValidate } from '../../api/readers/customerValidate';
 import { DoubleButtonModal, LoadingView, SingleButtonModal } from '../../components';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
-import { BlockingPubSub, errorHandling, useCallbackWithBlockUI } from '../../shell/feedback';
-import type { EmailActionParams, StackScreenProps } from '../../shell/navigation';
+import type { StackScreenProps } from '../../shell/navigation';
+import { useCurrentApiClient, useShopMutation, useShopQuery } from '../../shell/query';
 import { storageFullNameKana } from '../../shell/storage';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
-import { emailActionKind, settleActionCode, takeActionCode } from '../rules/emailAction';
 import { dropPendingMark, pendingMarkFor, putPendingMark } from '../rules/pendingMarks';
-import { DISABLED_ACCOUNT_MESSAGE } from '../rules/signIn';
-import {
-  ACCOUNT_CREATION_FAILED_MESSAGE,
-  ACCOUNT_CREATION_RETRY_MESSAGE,
-  AUTH_FAILED_MESSAGE,
-  EMAIL_CHANGE_FAILED_MESSAGE,
-  EMAIL_CHANGE_RETRY_MESSAGE,
-  FOREIGN_LINK_MESSAGE,
-  LINK_NOT_REACHED_MESSAGE,
-  VERIFIED_SIGNED_OUT_MESSAGE,
-} from './accountRules';
 import { AccountData } from './AccountData';
-import { runEmailChange, runVerification, sendOwedWrite, type AccountSteps } from './emailActionSteps';
+import { loadAccountPage, type AccountPageLoad } from './accountPageLoad';
+import type { AccountSteps } from './emailActionSteps';
+import { useEmailActionLink } from './useEmailActionLink';
 
 type Dialog = 'deleteCard' | 'deleteAddress' | 'registered' | 'emailChanged' | 'noUser' | 'cardRefused';
 
 const ignore = () => {};
-
-function hasParams(params: object | undefined): boolean {
-  return params !== undefined && Object.keys(params).length > 0;
-}
-
-function readSubscriptions(value: unknown): AppSubscription[] {
-  // Only whether there are any is used here.
-  return Array.isArray(value) ? (value as AppSubscription[]) : [];
-}
+const NO_CARDS: AppCreditCard[] = [];
+const NO_SUBSCRIPTIONS: AppSubscription[] = [];
 
 export function AccountDataContainer({ navigation, route }: StackScreenProps<'AccountData'>) {
-  const { user, isLogin, apiClient, setUser } = useAppContext();
+  const { user, isLogin, setUser } = useAppContext();
   const identity = useIdentity();
+  const currentApi = useCurrentApiClient();
   const params = route.params;
 
-  const [customerData, setCustomerData] = useState<AppCustomerData | undefined>(undefined);
-  const [creditCards, setCreditCards] = useState<AppCreditCard[]>([]);
-  const [subscriptions, setSubscriptions] = useState<AppSubscription[]>([]);
-  const [error, setError] = useState('');
-  const [loading, setLoading] = useState(true);
   const [cardToDelete, setCardToDelete] = useState<CardSeq | ''>('');
   const [addressToDelete, setAddressToDelete] = useState<number | undefined>(undefined);
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
-  // The link steps outlast several identity reports: they always send through the latest client.
-  const apiRef = useRef(apiClient);
-  useEffect(() => {
-    apiRef.current = apiClient;
-  }, [apiClient]);
-  const linkSteps = useRef(0);
-
+  // The link steps outlast several identity reports: they always send through the client of now.
   const steps = useMemo<AccountSteps>(
     () => ({
       identity,
       api: {
-        postAppNewCustomer: (...args) => apiRef.current.postAppNewCustomer(...args),
-        updateAppCustomerEmail: (...args) => apiRef.current.updateAppCustomerEmail(...args),
+        postAppNewCustomer: (...args) => currentApi().postAppNewCustomer(...args),
+        updateAppCustomerEmail: (...args) => currentApi().updateAppCustomerEmail(...args),
       },
       readKana: () => AsyncStorage.getItem(storageFullNameKana),
       pushToken: registerForPushNotifications,
@@ -79,68 +48,35 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
       setUser,
       report: reportFailure,
     }),
-    [identity, setUser],
+    [identity, setUser, currentApi],
   );
 
-  const loadAccount = useCallback(async (api: AppApi) => {
-    const [cards, profile, subscribed] = await Promise.all([
-      api.getAppCustomerCreditCard(),
-      api.getAppCustomerData(),
-      api.getAppSubscriptions(),
-    ]);
-    setCreditCards(liveCreditCards(cards.data));
-    setCustomerData(readCustomerData(profile.data));
-    setSubscriptions(readSubscriptions(subscribed.data));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!isLogin) return;
-      void (async () => {
-        BlockingPubSub.publish(true);
-        try {
-          if (!user?.email) {
-            setError(AUTH_FAILED_MESSAGE);
-            return;
-          }
-          const email = user.email.toLowerCase();
-          const { data } = await apiClient.getAppCustomerValidate(email);
-          if (!readValidate(data)) {
-            // A link being applied sends its own write; the page must not send it a second time.
-            if (linkSteps.current > 0) return;
-            const mark = await pendingMarkFor(email);
-            if (!mark) return;
-            try {
-              await sendOwedWrite(steps, user, mark);
-            } catch (failure) {
-              // Without its shop account a member would meet the shop's refusals on every member
-              // screen: signed out again as the sign-in turns such an address away, the mark kept,
-              // so the next sign-in tries once more.
-              reportFailure(failure);
-              setError(DISABLED_ACCOUNT_MESSAGE);
-              identity.signOut().catch(ignore);
-              return;
-            }
-            setError('');
-          }
-          await loadAccount(apiClient);
-        } catch (failure) {
-          reportFailure(failure);
-        } finally {
-          BlockingPubSub.publish(false);
-        }
-      })();
-    }, [isLogin, user, apiClient, steps, identity, loadAccount]),
-  );
+  const onOutcome = useCallback((outcome: 'registered' | 'emailChanged') => setDialog(outcome), []);
+  const onLink = useCallback(() => setDialog((open) => (open === 'noUser' ? null : open)), []);
+  // Every visit asks afresh, under the overlay; a link being applied is waited for.
+  const page = useShopQuery<AccountPageLoad>({
+    key: ['account page'],
+    enabled: isLogin,
+    overlay: 'always',
+    reloadOnFocus: 'always',
+    load: (api, { previous }) =>
+      loadAccountPage(api, user, previous, { identity, steps, linkRunning, report: reportFailure }),
+  });
+  const { loading, error, openedWithLink, linkRunning } = useEmailActionLink(params, {
+    steps,
+    reloadRecords: page.reload,
+    onOutcome,
+    onLink,
+  });
+  const records = page.data?.records;
 
   // The no-user dialog waits for the user restored from the last run, who is not known at once.
-  const openedWithParams = useRef(hasParams(params));
   useEffect(() => {
     let alive = true;
     identity
       .ready()
       .then((restored) => {
-        if (alive && !restored && !openedWithParams.current) setDialog('noUser');
+        if (alive && !restored && !openedWithLink()) setDialog('noUser');
       })
       .catch(ignore);
     return () => {
@@ -149,82 +85,6 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
     // Once, at first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const applyParams = useCallback(
-    (params: EmailActionParams | undefined) => {
-      const endLoading = () => {
-        if (linkSteps.current === 0) setLoading(false);
-      };
-      if (!hasParams(params)) {
-        endLoading();
-        return;
-      }
-      openedWithParams.current = true;
-      setDialog((open) => (open === 'noUser' ? null : open));
-      // Link parameters are texts when they come from a link; anything else counts as absent.
-      const kind = emailActionKind(readText(params?.mode));
-      const code = readText(params?.oobCode);
-      const start = kind === 'none' || !code ? undefined : takeActionCode(code);
-      if (!code || !start) {
-        endLoading();
-        return;
-      }
-      linkSteps.current += 1;
-      setLoading(true);
-      void (async () => {
-        try {
-          if (kind === 'verify') {
-            const { result, code: end } = await runVerification(steps, code, start);
-            settleActionCode(code, end);
-            if (result === 'created') {
-              setDialog('registered');
-              try {
-                await loadAccount(apiRef.current);
-                errorHandling().catch(ignore);
-              } catch {
-                setError(ACCOUNT_CREATION_FAILED_MESSAGE);
-              }
-            } else if (result === 'post failed') {
-              setError(ACCOUNT_CREATION_RETRY_MESSAGE);
-            } else if (result === 'not reached') {
-              setError(LINK_NOT_REACHED_MESSAGE);
-            } else if (result === 'foreign') {
-              setError(FOREIGN_LINK_MESSAGE);
-            } else if (result === 'applied signed out') {
-              setError(VERIFIED_SIGNED_OUT_MESSAGE);
-            }
-          } else {
-            const { result, code: end } = await runEmailChange(steps, code, start);
-            settleActionCode(code, end);
-            if (result === 'changed' || result === 'applied signed out') setDialog('emailChanged');
-            else if (result === 'refused') setError(EMAIL_CHANGE_FAILED_MESSAGE);
-            else if (result === 'update failed') setError(EMAIL_CHANGE_RETRY_MESSAGE);
-            else if (result === 'not reached') setError(LINK_NOT_REACHED_MESSAGE);
-            else if (result === 'foreign') setError(FOREIGN_LINK_MESSAGE);
-          }
-        } catch (failure) {
-          // Steps that broke off unexpectedly applied nothing this page knows of.
-          settleActionCode(code, start.from === 'shop' ? { applied: start.applied } : 'usable');
-          reportFailure(failure);
-        } finally {
-          linkSteps.current -= 1;
-          endLoading();
-        }
-      })();
-    },
-    [steps, loadAccount],
-  );
-  // A new link's parameters are applied anew; the steps read the latest client through a ref.
-  useEffect(() => {
-    let current = true;
-    // Applied after this drawing, so the page's first frame is its loading view.
-    void Promise.resolve().then(() => {
-      if (current) applyParams(params);
-    });
-    return () => {
-      current = false;
-    };
-  }, [applyParams, params]);
 
   const closeDialog = useCallback(() => setDialog(null), []);
   const toHome = useCallback(() => {
@@ -241,15 +101,24 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
     setCardToDelete('');
     setDialog(null);
   }, []);
-  const deleteCard = useCallbackWithBlockUI(async () => {
-    const seq = cardToDelete;
-    const cardsThen = creditCards;
+  // The shop's answer to a deletion says enough: the list shown drops the card.
+  const deleteCard = useShopMutation({
+    send: async (api, seq: CardSeq) => {
+      await api.deleteAppCustomerCreditCard({ credit_card_seq: seq });
+      setCardToDelete('');
+      page.setData((shown) => ({
+        ...shown,
+        records: shown.records && {
+          ...shown.records,
+          creditCards: shown.records.creditCards.filter((card) => card.card_seq !== seq),
+        },
+      }));
+    },
+  });
+  const confirmCardDeletion = useCallback(() => {
     setDialog(null);
-    if (seq === '') return;
-    await apiClient.deleteAppCustomerCreditCard({ credit_card_seq: seq });
-    setCardToDelete('');
-    setCreditCards(cardsThen.filter((card) => card.card_seq !== seq));
-  }, [cardToDelete, creditCards, apiClient]);
+    if (cardToDelete !== '') deleteCard.mutate(cardToDelete);
+  }, [cardToDelete, deleteCard]);
 
   const openAddressDeletion = useCallback((addressId: number) => {
     setAddressToDelete(addressId);
@@ -259,15 +128,19 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
     setAddressToDelete(undefined);
     setDialog(null);
   }, []);
-  const deleteAddress = useCallbackWithBlockUI(async () => {
-    const id = addressToDelete;
+  // The profile, which holds the addresses, is asked again; the cards and subscriptions stay.
+  const deleteAddress = useShopMutation({
+    send: async (api, id: number) => {
+      await api.deleteAppUserAddress(Number(id));
+      setAddressToDelete(undefined);
+      const customerData = readCustomerData((await api.getAppCustomerData()).data);
+      page.setData((shown) => ({ ...shown, records: shown.records && { ...shown.records, customerData } }));
+    },
+  });
+  const confirmAddressDeletion = useCallback(() => {
     setDialog(null);
-    if (id === undefined) return;
-    await apiClient.deleteAppUserAddress(Number(id));
-    setAddressToDelete(undefined);
-    const { data } = await apiClient.getAppCustomerData();
-    setCustomerData(readCustomerData(data));
-  }, [addressToDelete, apiClient]);
+    if (addressToDelete !== undefined) deleteAddress.mutate(addressToDelete);
+  }, [addressToDelete, deleteAddress]);
 
   const logoutApp = useCallback(() => {
     identity
@@ -281,10 +154,10 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
   return (
     <>
       <AccountData
-        error={error}
-        customerData={customerData}
-        creditCards={creditCards}
-        subscriptions={subscriptions}
+        error={page.data?.refusal ?? error}
+        customerData={records?.customerData}
+        creditCards={records?.creditCards ?? NO_CARDS}
+        subscriptions={records?.subscriptions ?? NO_SUBSCRIPTIONS}
         handleDeleteCreditModalOpen={openCardDeletion}
         handleDeleteCreditAlertModalOpen={openCardRefused}
         handleOnPressCreateCreditCard={() => navigation.navigate('EditCreditCard', {})}
@@ -296,7 +169,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
         isVisible={dialog === 'deleteCard'}
         text={'このクレジットカード情報を\n削除してもよろしいですか？'}
         upperButtonText="削除する"
-        upperButtonFunction={() => deleteCard().catch(ignore)}
+        upperButtonFunction={confirmCardDeletion}
         lowerButtonText="キャンセル"
         lowerButtonFunction={cancelCardDeletion}
         closeButtonVisible
@@ -306,7 +179,7 @@ export function AccountDataContainer({ navigation, route }: StackScreenProps<'Ac
         isVisible={dialog === 'deleteAddress'}
         text={'このお届け先住所の情報を\n削除してもよろしいですか？'}
         upperButtonText="削除する"
-        upperButtonFunction={() => deleteAddress().catch(ignore)}
+        upperButtonFunction={confirmAddressDeletion}
         lowerButtonText="キャンセル"
         lowerButtonFunction={cancelAddressDeletion}
         closeButtonVisible

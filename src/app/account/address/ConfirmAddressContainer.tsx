@@ -1,49 +1,37 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord, readNumber } from '../../api';
 import { LoadingView } from '../../components';
-import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { addressBody, addressReturnRoute, isNewAddress, readConfirmAddressParams } from './addressRules';
 import { ConfirmAddress } from './ConfirmAddress';
 
 /** Saves the confirmed address, then returns to the screen that opened the editor. */
 export function ConfirmAddressContainer({ route, navigation }: StackScreenProps<'ConfirmAddress'>) {
-  const { apiClient } = useAppContext();
   const confirmData = useMemo(() => readConfirmAddressParams(route.params), [route.params]);
   const [isModal, setIsModal] = useState(false);
   const [createdAddressId, setCreatedAddressId] = useState<number | undefined>(undefined);
 
-  const save = useCallbackWithBlockUI(async () => {
-    if (!confirmData) return;
-    const body = addressBody(confirmData);
-    if (!isNewAddress(confirmData.id)) {
-      await apiClient.updateAppUserAddress(confirmData.id as number, body);
-    } else {
-      const answer = await apiClient.postAppUserAddress(body);
-      const data: unknown = answer.data;
-      setCreatedAddressId(isRecord(data) ? readNumber(data.address_id) : undefined);
-    }
-    setIsModal(true);
-  }, [apiClient, confirmData]);
-
-  // One save at a time: a second press while one is on its way sends nothing.
-  const saving = useRef(false);
-  const saved = useRef(false);
-  const onSubmit = useCallback(() => {
-    if (saving.current || saved.current) return;
-    saving.current = true;
-    save()
-      .then(() => {
-        saved.current = true;
-      })
-      // A failed save keeps the confirmation; its message is in the banner and a press sends again.
-      .catch(() => {})
-      .finally(() => {
-        saving.current = false;
-      });
-  }, [save]);
+  // One save at a time, and none once saved: a press while one is on its way, or under the
+  // dialog that says it is saved, sends nothing. A failed save keeps the confirmation; its message
+  // is in the band and a press sends again.
+  const save = useShopMutation({
+    send: async (api) => {
+      if (!confirmData || isModal) return;
+      const body = addressBody(confirmData);
+      if (!isNewAddress(confirmData.id)) {
+        await api.updateAppUserAddress(confirmData.id as number, body);
+      } else {
+        const answer = await api.postAppUserAddress(body);
+        const data: unknown = answer.data;
+        setCreatedAddressId(isRecord(data) ? readNumber(data.address_id) : undefined);
+      }
+      setIsModal(true);
+    },
+    invalidates: [['address']],
+  });
+  const onSubmit = useCallback(() => save.mutate(), [save]);
 
   const handlePressModalClose = useCallback(() => {
     if (!confirmData) return;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppAddress } from '../../api';
@@ -9,6 +8,7 @@ import { AppText, colors, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopQuery } from '../../shell/query';
 import { searchAddressFromZipCode } from '../../shell/postal';
 import {
   decideDefaultAddress,
@@ -24,61 +24,26 @@ import { EditAddress } from './EditAddress';
 export const ADDRESS_LOAD_FAILED_NOTICE =
   'お届け先住所を読み込めませんでした。前の画面に戻るか、しばらくしてからもう一度お試しください。';
 
-interface Loaded {
-  request: object;
-  address: AppAddress | null;
-}
-
 /** The delivery-address form: loads the address to change, decides the default, opens the confirmation. */
 export function EditAddressContainer({ route, navigation }: StackScreenProps<'EditAddress'>) {
   const { apiClient } = useAppContext();
   const params = useMemo(() => readEditAddressParams(route.params), [route.params]);
   const id = params.id;
   const isNew = isNewAddress(id);
-  const [reloads, setReloads] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [checkedFor, setCheckedFor] = useState<{ address: AppAddress | null; checked: boolean } | null>(null);
 
-  // The address loads once when the screen opens, again only for a new client.
-  const request = useMemo(
-    () => ({}),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these asks for the address again
-    [apiClient, id, reloads],
-  );
-  const latest = useRef(request);
-  useEffect(() => {
-    latest.current = request;
-    if (isNew) return;
-    apiClient
-      .getAppUserAddress(id as number)
-      .then((answer) => {
-        if (latest.current !== request) return;
-        setLoaded({ request, address: readAnswer(answer.data, readAddress, 'address') });
-      })
-      .catch((failure: unknown) => {
-        if (latest.current !== request) return;
-        reportUnreadableAnswer(failure);
-        setLoaded({ request, address: null });
-      });
-  }, [request, apiClient, id, isNew]);
-
-  const address = isNew ? undefined : (loaded?.address ?? undefined);
-  const failed = !isNew && loaded !== null && loaded.request === request && loaded.address === null;
+  const loaded = useShopQuery({
+    key: ['address', id],
+    enabled: !isNew,
+    load: async (api) => readAnswer((await api.getAppUserAddress(id as number)).data, readAddress, 'address'),
+  });
+  const address = isNew ? undefined : loaded.data;
+  const failed = !isNew && loaded.failed;
   // The tick starts at the address's own mark and is the member's from then on.
   const isChecked =
     checkedFor && checkedFor.address === (address ?? null)
       ? checkedFor.checked
       : (address?.is_default_address ?? false);
-
-  const failedRef = useRef(failed);
-  useEffect(() => {
-    failedRef.current = failed;
-  }, [failed]);
-  useFocusEffect(
-    useCallback(() => {
-      if (failedRef.current) setReloads((count) => count + 1);
-    }, []),
-  );
 
   const handleOnPressCheckBox = useCallback(
     () => setCheckedFor({ address: address ?? null, checked: !isChecked }),

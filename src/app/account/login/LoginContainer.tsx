@@ -5,8 +5,9 @@ import { View } from 'react-native';
 
 import { readValidate } from '../../api/readers/customerValidate';
 import { registerForPushNotifications, useAppContext } from '../../shell/auth';
-import { BusinessError, useCallbackWithBlockUI } from '../../shell/feedback';
+import { BusinessError } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { EmailVerificationDialog } from '../../shell/startup';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
@@ -44,8 +45,8 @@ export function LoginContainer({ navigation }: StackScreenProps<'Login'>) {
     [apiClient],
   );
 
-  const signIn = useCallbackWithBlockUI(
-    async ({ email, password }: LoginValues) => {
+  const signIn = useShopMutation({
+    send: async (api, { email, password }: LoginValues) => {
       let user: User;
       try {
         user = await identity.signIn(email, password);
@@ -57,7 +58,7 @@ export function LoginContainer({ navigation }: StackScreenProps<'Login'>) {
       const address = (user.email ?? email).toLowerCase();
       let validate: boolean;
       try {
-        validate = readValidate((await apiClient.getAppCustomerValidate(address)).data);
+        validate = readValidate((await api.getAppCustomerValidate(address)).data);
       } catch (failure) {
         // The band keeps the shop's message; without the shop's answer the sign-in is not complete.
         reportFailure(failure);
@@ -82,25 +83,28 @@ export function LoginContainer({ navigation }: StackScreenProps<'Login'>) {
           navigation.goBack();
       }
     },
-    [identity, apiClient, navigation, postPushToken],
-  );
+  });
 
   const close = useCallback(() => setDialogVisible(false), []);
-  const resend = useCallbackWithBlockUI(async () => {
-    const user = identity.currentUser();
-    if (!user) return;
-    close();
-    await identity.sendVerification(user);
-    navigation.navigate('SendFirebaseEmailVerifiedAgain', {});
-  }, [identity, navigation, close]);
-  const createAnother = useCallbackWithBlockUI(async () => {
-    if (!identity.currentUser()) return;
-    await identity.signOut();
-    close();
-    navigation.navigate('CreateAccount', {});
-  }, [identity, navigation, close]);
+  const resend = useShopMutation({
+    send: async () => {
+      const user = identity.currentUser();
+      if (!user) return;
+      close();
+      await identity.sendVerification(user);
+      navigation.navigate('SendFirebaseEmailVerifiedAgain', {});
+    },
+  }).mutateAsync;
+  const createAnother = useShopMutation({
+    send: async () => {
+      if (!identity.currentUser()) return;
+      await identity.signOut();
+      close();
+      navigation.navigate('CreateAccount', {});
+    },
+  }).mutateAsync;
   const dialog = useMemo(
-    () => ({ visible: dialogVisible, close, resend, createAnother }),
+    () => ({ visible: dialogVisible, close, resend: () => resend(), createAnother: () => createAnother() }),
     [dialogVisible, close, resend, createAnother],
   );
 
@@ -110,9 +114,7 @@ export function LoginContainer({ navigation }: StackScreenProps<'Login'>) {
       <Login
         showPassword={showPassword}
         handlePressPassword={(shown) => setShowPassword(!shown)}
-        onSubmit={(values) => {
-          signIn(values).catch(ignore);
-        }}
+        onSubmit={signIn.mutate}
         toForgetPassword={() => navigation.navigate('ForgetPassword')}
         toCreateAccount={() => navigation.navigate('CreateAccount', {})}
       />

@@ -1,15 +1,13 @@
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
 import { ForgotPassword } from './ForgotPassword';
 
-const ignore = () => {};
-
 export function ForgetPasswordContainer({ navigation }: StackScreenProps<'ForgetPassword'>) {
   const identity = useIdentity();
-  const send = useCallbackWithBlockUI(
-    async ({ email }: { email: string }) => {
+  const send = useShopMutation({
+    send: async (_api, { email }: { email: string }) => {
       try {
         await identity.sendPasswordReset(email);
       } catch (failure) {
@@ -18,9 +16,6 @@ export function ForgetPasswordContainer({ navigation }: StackScreenProps<'Forget
       }
       navigation.navigate('ForgetPasswordComplete');
     },
-    [identity, navigation],
-  );
-  return (
-    <ForgotPassword toComplete={(values) => send(values).catch(ignore)} goBack={() => navigation.goBack()} />
-  );
+  });
+  return <ForgotPassword toComplete={send.mutate} goBack={() => navigation.goBack()} />;
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
 import { readText } from '../../api/read';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
 import type { NewPasswordValues } from '../rules/formRules';
 import { PasswordReset } from './PasswordReset';
-
-const ignore = () => {};
 
 export function ResetPasswordContainer({ navigation, route }: StackScreenProps<'ResetPassword'>) {
   const identity = useIdentity();
@@ -16,8 +14,8 @@ export function ResetPasswordContainer({ navigation, route }: StackScreenProps<'
   const [showPasswordConfirm, setShowPasswordConfirm] = useState(true);
   const oobCode = readText(route.params?.oobCode) ?? '';
 
-  const submit = useCallbackWithBlockUI(
-    async ({ newPassword }: NewPasswordValues) => {
+  const submit = useShopMutation({
+    send: async (_api, { newPassword }: NewPasswordValues) => {
       try {
         await identity.confirmPasswordReset(oobCode, newPassword);
       } catch (failure) {
@@ -26,8 +24,7 @@ export function ResetPasswordContainer({ navigation, route }: StackScreenProps<'
       }
       navigation.navigate('ResetPasswordComplete');
     },
-    [identity, oobCode, navigation],
-  );
+  });
 
   return (
     <PasswordReset
@@ -35,7 +32,7 @@ export function ResetPasswordContainer({ navigation, route }: StackScreenProps<'
       showPasswordConfirm={showPasswordConfirm}
       handlePressShowPassword={(hidden) => setShowPassword(!hidden)}
       handlePressShowPasswordConfirm={(hidden) => setShowPasswordConfirm(!hidden)}
-      submit={(values) => submit(values).catch(ignore)}
+      submit={submit.mutate}
     />
   );
 }

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { EditUserDataParams, StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
 import type { NameValues, NewPasswordValues } from '../rules/formRules';
 import { joinName } from '../rules/names';
 import { EditUserData } from './EditUserData';
 
-const ignore = () => {};
 const CATEGORIES: readonly EditUserDataParams['category'][] = ['name', 'email', 'password'];
 
 export const NAME_CHANGED = '名前の変更が完了しました';
 export const PASSWORD_CHANGED = 'パスワードの変更が完了しました';
 
 export function EditUserDataContainer({ navigation, route }: StackScreenProps<'EditUserData'>) {
-  const { apiClient, setUser } = useAppContext();
+  const { setUser } = useAppContext();
   const identity = useIdentity();
   // A link or a reload may bring anything: an unknown category is the password form.
   const category = CATEGORIES.find((c) => c === route.params?.category) ?? 'password';
@@ -33,12 +32,12 @@ export function EditUserDataContainer({ navigation, route }: StackScreenProps<'E
   const [showPassword, setShowPassword] = useState(true);
   const [showPasswordConfirm, setShowPasswordConfirm] = useState(true);
 
-  const changeName = useCallbackWithBlockUI(
-    async (values: NameValues) => {
+  const changeName = useShopMutation({
+    send: async (api, values: NameValues) => {
       const user = identity.currentUser();
       if (!user) return;
       // The shop first: a refusal there leaves the identity service's name as it was.
-      await apiClient.updateAppCustomerName(values);
+      await api.updateAppCustomerName(values);
       try {
         await identity.setDisplayName(user, joinName(values.family_name, values.first_name));
       } catch (failure) {
@@ -48,11 +47,10 @@ export function EditUserDataContainer({ navigation, route }: StackScreenProps<'E
       setUser(identity.currentUser());
       setModalText(NAME_CHANGED);
     },
-    [identity, apiClient, setUser],
-  );
+  });
 
-  const changeMail = useCallbackWithBlockUI(
-    async ({ email }: { email: string }) => {
+  const changeMail = useShopMutation({
+    send: async (_api, { email }: { email: string }) => {
       const user = identity.currentUser();
       if (!user) return;
       try {
@@ -63,11 +61,10 @@ export function EditUserDataContainer({ navigation, route }: StackScreenProps<'E
       }
       navigation.navigate('EndEditUserData');
     },
-    [identity, navigation],
-  );
+  });
 
-  const changePassword = useCallbackWithBlockUI(
-    async ({ newPassword }: NewPasswordValues) => {
+  const changePassword = useShopMutation({
+    send: async (_api, { newPassword }: NewPasswordValues) => {
       const user = identity.currentUser();
       if (!user) return;
       try {
@@ -78,16 +75,15 @@ export function EditUserDataContainer({ navigation, route }: StackScreenProps<'E
       }
       setModalText(PASSWORD_CHANGED);
     },
-    [identity],
-  );
+  });
 
   return (
     <EditUserData
       category={category}
       userData={userData}
-      handlePressChangeName={(values) => changeName(values).catch(ignore)}
-      handlePressChangeMail={(values) => changeMail(values).catch(ignore)}
-      handlePressChangePassword={(values) => changePassword(values).catch(ignore)}
+      handlePressChangeName={changeName.mutate}
+      handlePressChangeMail={changeMail.mutate}
+      handlePressChangePassword={changePassword.mutate}
       goBack={() => navigation.goBack()}
       isModal={modalText !== null}
       modalText={modalText ?? ''}

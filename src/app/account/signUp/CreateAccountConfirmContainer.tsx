@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { readText } from '../../api/read';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { ConfirmAccountParams, StackScreenProps } from '../../shell/navigation';
+import { useShopMutation } from '../../shell/query';
 import { storageFullNameKana } from '../../shell/storage';
 import { reportFailure } from '../failures';
 import { useIdentity } from '../identity';
@@ -11,8 +11,6 @@ import { joinName } from '../rules/names';
 import { putPendingMark } from '../rules/pendingMarks';
 import { CreateAccountConfirm } from './CreateAccountConfirm';
 import { signUpDraft } from './signUpDraft';
-
-const ignore = () => {};
 
 /** The five texts of the form, or nothing when the route was opened without them (a reload, a link). */
 function readForm(params: unknown): ConfirmAccountParams | undefined {
@@ -30,37 +28,41 @@ function readForm(params: unknown): ConfirmAccountParams | undefined {
 export function CreateAccountConfirmContainer({ navigation, route }: StackScreenProps<'ConfirmAccount'>) {
   const identity = useIdentity();
   const form = readForm(route.params);
-  const password = signUpDraft.password();
+  // Read once: the draft is cleared as the account is made, and the screen, still in the stack
+  // under the next one, must not take that for a draft gone missing.
+  const [password] = useState(() => signUpDraft.password());
   const complete = form !== undefined && password !== undefined;
 
   useEffect(() => {
     if (!complete) navigation.replace('CreateAccount', {});
   }, [complete, navigation]);
 
-  const register = useCallbackWithBlockUI(async () => {
-    if (!form || password === undefined) return;
-    try {
-      const user = await identity.signUp(form.email, password);
-      await identity.setDisplayName(user, joinName(form.familyName, form.firstName));
-      await AsyncStorage.setItem(storageFullNameKana, joinName(form.familyNameKana, form.firstNameKana));
-      // The shop's account is opened when the verification link comes back; until then this
-      // device remembers that it is owed.
-      await putPendingMark('account', user.email ?? form.email);
-      await identity.sendVerification(user);
-    } catch (failure) {
-      reportFailure(failure);
-      return;
-    }
-    signUpDraft.clear();
-    navigation.navigate('CreateAccountEnd');
-  }, [form, password, identity, navigation]);
+  const register = useShopMutation({
+    send: async () => {
+      if (!form || password === undefined) return;
+      try {
+        const user = await identity.signUp(form.email, password);
+        await identity.setDisplayName(user, joinName(form.familyName, form.firstName));
+        await AsyncStorage.setItem(storageFullNameKana, joinName(form.familyNameKana, form.firstNameKana));
+        // The shop's account is opened when the verification link comes back; until then this
+        // device remembers that it is owed.
+        await putPendingMark('account', user.email ?? form.email);
+        await identity.sendVerification(user);
+      } catch (failure) {
+        reportFailure(failure);
+        return;
+      }
+      signUpDraft.clear();
+      navigation.navigate('CreateAccountEnd');
+    },
+  });
 
   if (!complete) return null;
   return (
     <CreateAccountConfirm
       {...form}
       password={password}
-      toComplete={() => register().catch(ignore)}
+      toComplete={() => register.mutate()}
       goBack={() => navigation.goBack()}
     />
   );

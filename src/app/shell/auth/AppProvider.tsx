@@ -1,34 +1,16 @@
 import type { User } from 'firebase/auth';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AppApi } from '../../api';
+import type { AppApi } from '../../api';
 import { config } from '../config';
 import { startupMark } from '../startup/startupMark';
+import { AppContext } from './appContext';
 import { createApiClient } from './createApiClient';
 import { auth } from './firebase';
 import { renewingTokenSource } from './tokenRenewal';
 
-export type AppContextValue = {
-  /** The signed-in user of the last identity report, or null. */
-  user: User | null;
-  /** Replaces `user` only; `isLogin` and `apiClient` follow the identity reports. */
-  setUser: (user: User | null) => void;
-  /** Signed in with a verified e-mail address. */
-  isLogin: boolean;
-  /** The shop API client of the current user. */
-  apiClient: AppApi;
-};
-
-export const AppContext = createContext<AppContextValue>({
-  user: null,
-  setUser: () => {},
-  isLogin: false,
-  apiClient: new AppApi(),
-});
-
-export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
-}
+export { AppContext, useAppContext } from './appContext';
+export type { AppContextValue } from './appContext';
 
 /** What the provider needs of the identity service; the app's `auth` is one. */
 export type IdentityService = {

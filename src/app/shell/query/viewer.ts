@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppApi } from '../../api';
-import { useAppContext } from '../auth';
+import { useAppContext } from '../auth/appContext';
 
 /**
  * Who the shop answers: a signed-out guest, or a member in a given verified state. Every query key

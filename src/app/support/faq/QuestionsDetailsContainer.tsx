@@ -42,7 +42,7 @@ export function QuestionsDetailsContainer({ route }: StackScreenProps<'QuestionD
   const params = route.params as Record<string, unknown> | undefined;
   const given = useMemo(() => readAnswer(params?.data), [params?.data]);
   const title = readText(params?.title);
-  const answer = useRouteRecord(given, title, () => findAnswer(title ?? ''));
+  const answer = useRouteRecord(given, title, () => findAnswer(title ?? ''), 'faq');
 
   if (answer.status === 'loading') return <LoadingView />;
   if (answer.status !== 'shown') {

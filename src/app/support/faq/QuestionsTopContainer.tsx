@@ -1,67 +1,45 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { FAQItem } from '../../api/readers/faqItem';
 import { LoadingView } from '../../components';
 import { useAppNavigation } from '../../shell/navigation';
+import { useShopQuery } from '../../shell/query';
 import { fetchFaq } from './faqFeed';
 import { categorizeFaq, filterFaqEntries, keepFaqEntries } from './faqRules';
 import { QuestionsTop, type QuestionsForm } from './QuestionsTop';
 
 export const FAQ_LOAD_FAILED_TEXT = 'よくある質問を読み込めませんでした';
 
-type Load = { keyword: string; serial: number };
-
-type Result = { answered: number; questions: FAQItem[]; failed: boolean };
+const NO_QUESTIONS: FAQItem[] = [];
 
 /** The FAQ: the feed, filtered by the submitted keyword and grouped by category. */
 export function QuestionsTopContainer() {
   const navigation = useAppNavigation();
   const { control, handleSubmit } = useForm<QuestionsForm>({ defaultValues: { keyword: '' } });
-  // Each load has its own serial, so a search after a failure loads again even with the same keyword.
-  const [load, setLoad] = useState<Load>({ keyword: '', serial: 0 });
-  // Each answer sets the list as it arrives (the later of two overlapping loads wins); the screen
-  // loads until the newest load has answered.
-  const [result, setResult] = useState<Result>({ answered: -1, questions: [], failed: false });
-  const loading = result.answered < load.serial;
-  const failed = result.failed && !loading;
-
-  useEffect(() => {
-    let alive = true;
-    const answer = (questions: FAQItem[], failedLoad: boolean) => {
-      if (!alive) return;
-      setResult((previous) => ({
-        answered: Math.max(previous.answered, load.serial),
-        questions,
-        failed: failedLoad,
-      }));
-    };
-    fetchFaq().then(
-      (feed) => answer(filterFaqEntries(keepFaqEntries(feed), load.keyword), false),
-      (failure: unknown) => {
-        // The feed is outside the shop API and reports nothing on the error band; the screen
-        // says so under its head, and a search or coming back loads it again.
-        console.warn('FAQ feed', failure);
-        answer([], true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [load]);
-
-  const reload = () => setLoad((current) => ({ ...current, serial: current.serial + 1 }));
-  const retryIfFailed = useEffectEvent(() => {
-    if (failed) reload();
-  });
-  useEffect(() => navigation.addListener('focus', () => retryIfFailed()), [navigation]);
-
-  const onSubmit = handleSubmit(({ keyword }) => {
-    if (keyword === load.keyword && !failed) return;
-    setLoad((current) => ({ keyword, serial: current.serial + 1 }));
+  const [keyword, setKeyword] = useState('');
+  // Every search asks for the feed afresh; an answer for an earlier keyword is never shown.
+  const feed = useShopQuery({
+    key: ['faq', keyword],
+    reloadOnFocus: 'whenFailed',
+    load: () =>
+      fetchFaq().then(
+        (entries) => filterFaqEntries(keepFaqEntries(entries), keyword),
+        (failure: unknown) => {
+          // The feed is outside the shop API and reports nothing on the error band; the screen
+          // says so under its head, and a search or coming back loads it again.
+          console.warn('FAQ feed', failure);
+          throw new Error('FAQ feed');
+        },
+      ),
   });
 
-  const { questions } = result;
+  const onSubmit = handleSubmit(({ keyword: submitted }) => {
+    if (submitted !== keyword) setKeyword(submitted);
+    else if (feed.failed) void feed.reload();
+  });
+
+  const questions = feed.data ?? NO_QUESTIONS;
   const { categorizedData, categoriesKeywords } = useMemo(() => categorizeFaq(questions), [questions]);
   const onPressQuestion = useCallback(
     (item: FAQItem) =>
@@ -69,17 +47,17 @@ export function QuestionsTopContainer() {
     [navigation],
   );
 
-  if (loading) return <LoadingView />;
+  if (feed.loading) return <LoadingView />;
   return (
     <QuestionsTop
-      key={load.serial}
+      key={keyword}
       questions={questions}
       categorizedData={categorizedData}
       categoriesKeywords={categoriesKeywords}
       control={control}
       onSubmit={onSubmit}
       onPressQuestion={onPressQuestion}
-      failureMessage={failed ? FAQ_LOAD_FAILED_TEXT : undefined}
+      failureMessage={feed.failed ? FAQ_LOAD_FAILED_TEXT : undefined}
     />
   );
 }

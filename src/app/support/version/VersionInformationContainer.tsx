@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { config } from '../../shell/config';
+import { useShopMutation } from '../../shell/query';
 import { parseStoredList, storageVersionData } from '../../shell/storage';
 import { checkForUpdate, fetchUpdate, reloadApp } from '../../shell/updates';
 import { VersionInformation } from './VersionInformation';
@@ -25,9 +26,8 @@ async function appendHistory(entry: VersionHistoryEntry): Promise<void> {
 /** The app's version, the over-the-air update, and the updates installed on this device. */
 export function VersionInformationContainer() {
   const [versionHistories, setVersionHistories] = useState<VersionHistoryEntry[]>([]);
-  // One update at a time: taps while one runs do nothing.
-  const updating = useRef(false);
 
+  // The device's own store, read once: nothing the shop answers.
   useEffect(() => {
     let alive = true;
     readHistory().then(
@@ -41,37 +41,36 @@ export function VersionInformationContainer() {
     };
   }, []);
 
-  const handleUpdate = async () => {
-    if (updating.current) return;
-    updating.current = true;
-    try {
+  // One update at a time: taps while one runs do nothing. The device's own steps say nothing on
+  // the band, as before: they are logged.
+  const update = useShopMutation({
+    overlay: false,
+    send: async () => {
       const check = await checkForUpdate().catch((failure: unknown) => {
         console.warn('update check', failure);
         return null;
       });
       if (!check?.isAvailable) return;
-      let update;
+      let fetched;
       try {
-        update = await fetchUpdate();
+        fetched = await fetchUpdate();
       } catch (failure) {
         console.error('アップデートエラー', failure);
         return;
       }
       // The restart comes all the same: the update is installed whether or not its entry was kept.
-      await appendHistory(versionHistoryEntry(update, new Date())).catch((failure: unknown) =>
+      await appendHistory(versionHistoryEntry(fetched, new Date())).catch((failure: unknown) =>
         console.warn('version history', failure),
       );
       await reloadApp().catch((failure: unknown) => console.warn('restart', failure));
-    } finally {
-      updating.current = false;
-    }
-  };
+    },
+  });
 
   return (
     <VersionInformation
       versionHistories={versionHistories}
       currentVersion={currentVersionText(config.version)}
-      handleUpdate={() => void handleUpdate()}
+      handleUpdate={() => update.mutate()}
     />
   );
 }

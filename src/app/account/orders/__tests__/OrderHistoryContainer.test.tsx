@@ -111,9 +111,9 @@ describe('OrderHistoryContainer', () => {
     const view = await open({ getAppOrders });
     await screen.findByTestId('order-50');
     await fireEvent.press(screen.getByRole('button', { name: 'もっと見る' }));
-    // The client changes twice while the next page is on its way: two first pages are asked.
-    await view.rerenderWith(memberContext({ getAppOrders }));
-    await view.rerenderWith(memberContext({ getAppOrders }));
+    // The member changes twice while the next page is on its way: two first pages are asked.
+    await view.rerenderWith(memberContext({ getAppOrders }, 'member-2'));
+    await view.rerenderWith(memberContext({ getAppOrders }, 'member-3'));
     await screen.findByTestId('order-70');
     await act(async () => {
       older.resolve((await page([order({ order_number: 60 })], true)) as unknown);

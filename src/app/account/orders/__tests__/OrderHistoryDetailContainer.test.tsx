@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { AppOrderDetails } from '../../../api';
 import {
@@ -95,16 +95,12 @@ describe('OrderHistoryDetailContainer', () => {
     await screen.findByText(RECEIPT_SIGNED_OUT_NOTICE);
   });
 
-  test('a renewed client of the same member keeps the receipt until the new answer', async () => {
-    const later = deferred<unknown>();
-    const getAppOrderDetail = jest
-      .fn()
-      .mockReturnValueOnce(answer(receipt))
-      .mockReturnValueOnce(later.promise);
+  test('a new client of the same member keeps the receipt: the answer is still theirs', async () => {
+    const getAppOrderDetail = jest.fn().mockReturnValue(answer(receipt));
     const view = await open({ getAppOrderDetail });
     await screen.findByTestId('order-receipt');
     await view.rerenderWith(memberContext({ getAppOrderDetail }));
-    await waitFor(() => expect(getAppOrderDetail).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('order-receipt')).toBeTruthy();
+    expect(getAppOrderDetail).toHaveBeenCalledTimes(1);
   });
 });

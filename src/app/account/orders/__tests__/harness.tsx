@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
@@ -45,43 +46,46 @@ export async function renderScreen<R extends RouteName>(value: AppContextValue, 
   const opener = setup.opener;
   const stubs = [...(setup.stubs ?? []), ...(opener && !setup.stubs?.includes(opener) ? [opener] : [])];
   const wrap = setup.wrap ?? ((children: ReactElement) => children);
+  const client = testQueryClient();
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
-      <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-      {wrap(
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={
-            opener
-              ? {
-                  index: 1,
-                  routes: [
-                    { name: opener, params: undefined },
-                    { name: setup.name, params: setup.params as object | undefined },
-                  ],
-                }
-              : undefined
-          }
-        >
-          <Stack.Navigator
-            initialRouteName={setup.name as RouteName}
-            screenOptions={{ headerShown: false, animation: 'none' }}
+      <WithQueryClient client={client}>
+        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+        {wrap(
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={
+              opener
+                ? {
+                    index: 1,
+                    routes: [
+                      { name: opener, params: undefined },
+                      { name: setup.name, params: setup.params as object | undefined },
+                    ],
+                  }
+                : undefined
+            }
           >
-            <Stack.Screen
-              name={setup.name as RouteName}
-              component={setup.component}
-              initialParams={setup.params as object | undefined}
-            />
-            {(setup.screens ?? []).map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {stubs.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>,
-      )}
-      <BlockUI />
+            <Stack.Navigator
+              initialRouteName={setup.name as RouteName}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen
+                name={setup.name as RouteName}
+                component={setup.component}
+                initialParams={setup.params as object | undefined}
+              />
+              {(setup.screens ?? []).map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              {stubs.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteStub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+        <BlockUI />
+      </WithQueryClient>
     </AppContext.Provider>
   );
   const result = await render(tree(value));

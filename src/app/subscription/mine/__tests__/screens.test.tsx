@@ -1,18 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import {
   answer,
   deferred,
   memberContext,
   navigationRef,
-  renderScreen as renderAccountScreen,
+  renderScreen,
   type FakeApi,
-  type ScreenSetup,
 } from '../../../account/orders/__tests__/harness';
-import type { AppContextValue } from '../../../shell/auth';
-import type { RouteName } from '../../../shell/navigation/routes';
 import type { AppSubscription } from '../../../api';
 import { EditSubscriptionContainer } from '../EditSubscriptionContainer';
 import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../messages';
@@ -25,15 +21,6 @@ jest.mock('@react-native-picker/picker', () =>
 );
 
 /* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */
-
-/** The account harness under a query client of the render's own. */
-function renderScreen<R extends RouteName>(value: AppContextValue, setup: ScreenSetup<R>) {
-  const client = testQueryClient();
-  return renderAccountScreen(value, {
-    ...setup,
-    wrap: (children) => <WithQueryClient client={client}>{children}</WithQueryClient>,
-  });
-}
 
 const refused = () =>
   Promise.reject(Object.assign(new Error('refused'), { response: { status: 500, data: {} } }));

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { WithQueryClient } from '../../../__tests__/support/query';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { fetchFaq } from '../faqFeed';
 import { FAQ_NOT_FOUND_TEXT, QuestionsDetailsContainer } from '../QuestionsDetailsContainer';
@@ -15,11 +16,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 function renderDetails(params: RootStackParamList['QuestionDetails']) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="QuestionDetails" component={QuestionsDetailsContainer} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithQueryClient>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="QuestionDetails" component={QuestionsDetailsContainer} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithQueryClient>,
   );
 }
 

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { injectFault, readRequests, resetDevshop } from '../../../../../devshop/control';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
 import { offerUpdate } from '../../../../../devshop/updates';
+import { WithQueryClient } from '../../../__tests__/support/query';
 import { storageVersionData } from '../../../shell/storage';
 import { watchRestarts } from '../../../shell/updates/updateRuntime.node';
 import { VersionInformationContainer } from '../VersionInformationContainer';
@@ -58,7 +59,11 @@ const rows = () =>
     .map((row) => row.children.map((c) => (typeof c === 'string' ? c : c.props.children)));
 
 async function open() {
-  await render(<VersionInformationContainer />);
+  await render(
+    <WithQueryClient>
+      <VersionInformationContainer />
+    </WithQueryClient>,
+  );
   await act(async () => {});
 }
 
@@ -182,7 +187,11 @@ describe('an update on offer', () => {
           releaseMountRead = () => resolve(getItem(key));
         }),
     );
-    await render(<VersionInformationContainer />);
+    await render(
+      <WithQueryClient>
+        <VersionInformationContainer />
+      </WithQueryClient>,
+    );
     await tap();
     await waitFor(() => expect(restarts).toHaveLength(1));
     await waitFor(() => expect(restarts[0].stored).not.toBeNull());
