@@ -3,27 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../api/read';
 import { AppText, fontSize, LeftArrow, LoadingView, NoteView } from '../../components';
+import { useRouteRecord } from '../../shell/navigation';
 import type { StackScreenProps } from '../../shell/navigation/types';
 import { NewsContents } from './NewsContents';
+import { fetchNews } from './newsFeed';
 import { readNewsItem } from './newsItem';
 import { CategoryCapsule, newsPage } from './newsParts';
 import { findNewsEntry, firstCategoryName } from './newsRules';
-import type { NewsItem } from './types';
-import { useNewsFeed } from './useNewsFeed';
 
 export const NEWS_NOT_FOUND_TEXT = 'このお知らせは見つかりませんでした。掲載が終了した可能性があります。';
 export const NEWS_LOAD_FAILED_TEXT = 'お知らせを読み込めませんでした。時間をおいて再度お開きください。';
-
-/** The entry handed over, or found in the feed; null when it is gone, undefined while unknown. */
-function shownEntry(
-  given: NewsItem | undefined,
-  title: string | undefined,
-  found: NewsItem | null | undefined,
-): NewsItem | null | undefined {
-  if (given !== undefined) return given;
-  if (title === undefined) return null;
-  return found;
-}
 
 /**
  * One news entry: handed over whole by the row that opened it, or found in the feed by the title
@@ -34,24 +23,25 @@ export function NotificationDetailContainer({ navigation, route }: StackScreenPr
   const given = useMemo(() => readNewsItem(params?.news), [params?.news]);
   const title = readText(params?.title);
   const date = readText(params?.date);
-  // Only an address without the entry itself (a reload of the page, a link) asks the feed.
-  const feed = useNewsFeed({ enabled: given === undefined && title !== undefined });
-  const found =
-    feed.data === undefined ? undefined : (findNewsEntry(feed.data, { title: title ?? '', date }) ?? null);
-  const entry = shownEntry(given, title, found);
+  const entry = useRouteRecord(
+    given,
+    title === undefined ? undefined : JSON.stringify([title, date]),
+    async () => findNewsEntry(await fetchNews(), { title: title ?? '', date }),
+    'news',
+  );
 
-  if (entry === undefined && !feed.failed) return <LoadingView />;
-  if (entry === undefined || entry === null) {
+  if (entry.status === 'loading') return <LoadingView />;
+  if (entry.status !== 'shown') {
     return (
       <View style={newsPage.page}>
-        <NoteView text={entry === undefined ? NEWS_LOAD_FAILED_TEXT : NEWS_NOT_FOUND_TEXT} />
+        <NoteView text={entry.status === 'failed' ? NEWS_LOAD_FAILED_TEXT : NEWS_NOT_FOUND_TEXT} />
         <View style={styles.noteBack}>
           <LeftArrow title="記事一覧へ戻る" onPress={() => navigation.navigate('Notification')} />
         </View>
       </View>
     );
   }
-  const news = entry;
+  const news = entry.record;
   const category = firstCategoryName(news);
   return (
     <ScrollView style={newsPage.page} contentContainerStyle={newsPage.content}>
