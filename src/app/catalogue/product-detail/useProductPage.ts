@@ -10,8 +10,7 @@ import {
 } from '../../api';
 import { useAppContext } from '../../shell/auth';
 import type { SubscriptionAddItem } from '../../shell/navigation';
-import { useShopQuery } from '../../shell/query';
-import { useShownUntilNext } from '../products/useShownUntilNext';
+import { useShopQuery, useShownUntilNext } from '../../shell/query';
 import { storeRecentlyViewed } from './recentlyViewed';
 
 /** What product detail loads at once: the product, the strip below it, and whether one subscribes. */

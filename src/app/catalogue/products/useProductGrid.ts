@@ -7,10 +7,9 @@ import {
   type AppBrandsBrandsList,
   type AppProductsProductsList,
 } from '../../api';
-import { useShopPagedQuery } from '../../shell/query';
+import { useShopPagedQuery, useShownUntilNext } from '../../shell/query';
 import { startupMark } from '../../shell/startup/startupMark';
 import { hasNextPage, PRODUCTS_PER_PAGE } from './productListRules';
-import { useShownUntilNext } from './useShownUntilNext';
 
 export interface ProductGridSource {
   /** 1: subscription products only; 0: every product. */

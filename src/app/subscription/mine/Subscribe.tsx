@@ -4,9 +4,8 @@ import { useMemo } from 'react';
 import type { AppProductDetail, AppSubscription } from '../../api';
 import { readAnswer, readProductDetail, readSubscriptions } from '../../api/readers';
 import { useHeaderFormScroll } from '../../catalogue/products/HeaderForm';
-import { useShownUntilNext } from '../../catalogue/products/useShownUntilNext';
 import type { StackScreenProps } from '../../shell/navigation';
-import { useShopQuery, useViewer } from '../../shell/query';
+import { useShopQuery, useShownUntilNext, useViewer } from '../../shell/query';
 import { useCurrentCartProducts } from '../../shell/storage';
 import { Subscriptions } from './Subscriptions';
 

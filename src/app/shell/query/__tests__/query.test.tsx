@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
   useShopMutation,
   useShopPagedQuery,
   useShopQuery,
+  useShownUntilNext,
   type FocusReload,
 } from '..';
 
@@ -281,5 +282,39 @@ describe('useShopMutation', () => {
       expect(await place('c')).toBe('placed c');
     });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useShownUntilNext', () => {
+  test.each<[string, [string | undefined, string][], (string | undefined)[]]>([
+    [
+      'keeps the last answer while the next is on its way',
+      [
+        ['first', 'guest'],
+        [undefined, 'guest'],
+        ['second', 'guest'],
+      ],
+      ['first', 'first', 'second'],
+    ],
+    [
+      'drops it when the viewer changes',
+      [
+        ['mine', 'member-1'],
+        [undefined, 'member-2'],
+        ['theirs', 'member-2'],
+      ],
+      ['mine', undefined, 'theirs'],
+    ],
+  ])('%s', async (_case, steps, shown) => {
+    const { result, rerender } = await renderHook(
+      ({ value, scope }: { value: string | undefined; scope: string }) => useShownUntilNext(value, scope),
+      { initialProps: { value: steps[0][0], scope: steps[0][1] } },
+    );
+    const seen = [result.current];
+    for (const [value, scope] of steps.slice(1)) {
+      await rerender({ value, scope });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(shown);
   });
 });
