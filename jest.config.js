@@ -43,7 +43,7 @@ module.exports = {
       displayName: 'scripts',
       rootDir: __dirname,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -1,10 +1,10 @@
 /*
  * Benchmark of the cart tab in Chromium: the app's web build against one demo shop that delays
  * every product-detail answer. It measures, from opening the cart tab to every row shown, a cart of
- * one line (the yardstick) and a cart of 30 lines, and prints their ratio: with the product
- * details requested side by side the 30-line cart waits a few delays (the browser keeps six
- * connections to one host, so 30 answers come in five waves), not thirty as one after another
- * would.
+ * one line (the yardstick) and a cart of 30 lines, and prints their ratio and what the 30-line
+ * cart takes beyond the 1-line one, counted in answer delays: with the product details requested
+ * side by side the 30-line cart waits a few delays (the browser keeps six connections to one host,
+ * so 30 answers come in five waves), not thirty as one after another would: the bound is five.
  *
  * Each round opens both carts in fresh browser contexts, taking turns so that a warming machine
  * favours neither. Usage (scripts/bench.sh builds first):
@@ -18,7 +18,8 @@ import { clearFaults, injectFault } from '../devshop/control';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { closeAll, median, PHONE, run, writeResults } from './support';
+import { reportFigures, type Figure } from './figures';
+import { closeAll, median, PHONE, runFigures, writeResults } from './support';
 
 // The build talks to the shop on this port; the app is served beside it.
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
@@ -26,6 +27,9 @@ const APP_PORT = DEVSHOP_PORT + 3;
 const DELAY_MS = 300;
 const SIZES = [1, 30] as const;
 const TIMEOUT_MS = 60_000;
+/** Five waves of six connections carry the 30 answers. */
+export const EXTRA_DELAYS_MAX = 5;
+const FIGURE = `cart of 30 lines beyond 1 line, in ${DELAY_MS} ms answer delays`;
 
 interface CartLine {
   product_id: number;
@@ -35,7 +39,7 @@ interface CartLine {
   is_combine_product: boolean;
 }
 
-type Sample = { lines: number; ms: number };
+type Sample = { round: number; lines: number; ms: number };
 
 /** One one-off line for each of the first `count` products of the shop's list. */
 async function cartLines(origin: string, count: number): Promise<CartLine[]> {
@@ -92,7 +96,7 @@ async function measureCart(browser: Browser, appOrigin: string, lines: CartLine[
   }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const [appDist, roundsText = '5'] = process.argv.slice(2);
   if (!appDist) throw new Error('usage: tsx bench/cart.bench.ts <app dist> [rounds]');
   const rounds = Number(roundsText);
@@ -114,7 +118,12 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
       for (const size of order) {
-        samples.push({ lines: size, ms: await measureCart(browser, appOrigin, carts.get(size)!) });
+        try {
+          samples.push({ round, lines: size, ms: await measureCart(browser, appOrigin, carts.get(size)!) });
+        } catch (error) {
+          const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          process.stdout.write(`round ${round + 1}: the ${size}-line cart left out: ${reason}\n`);
+        }
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
@@ -128,10 +137,26 @@ async function main(): Promise<void> {
     );
 
     writeResults('cart', { rounds, delayMs: DELAY_MS, samples });
+    // Within each round: the 30-line cart's time beyond the 1-line cart's, in answer delays.
+    const extra = Array.from({ length: rounds }, (_, round) => {
+      const at = (size: number) => samples.find((s) => s.round === round && s.lines === size)?.ms;
+      const [small, large] = [at(1), at(30)];
+      return small === undefined || large === undefined ? undefined : (large - small) / DELAY_MS;
+    }).filter((value): value is number => value !== undefined);
+    const figure: Figure = {
+      name: FIGURE,
+      unit: 'ratio',
+      value: median(extra) ?? null,
+      rounds: extra,
+      parts: { '1 line': one, '30 lines': thirty },
+      max: EXTRA_DELAYS_MAX,
+      ...(extra.length ? {} : { failure: 'no round measured both carts' }),
+    };
+    return reportFigures('cart', [figure]);
   } finally {
     await clearFaults(shop.origin).catch(() => {});
     await closeAll(browser, servers, shop);
   }
 }
 
-run(main);
+runFigures(main);

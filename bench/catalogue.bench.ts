@@ -1,28 +1,38 @@
 /*
- * Benchmark of the catalogue in Chromium: the web build of the app beside two yardsticks of the
- * same stack, each served on loopback against one demo shop that lists 300 products:
+ * Benchmark of the catalogue in Chromium: the web build of the app beside three yardsticks, each
+ * served on loopback against one demo shop that lists 300 products:
+ *   floor        a static page, no framework (bench/floor.ts): the same faces as the app's page
+ *                and one round trip to the shop, both at once, then the products drawn; no app
+ *                can draw sooner;
  *   blank        the blank app (bench/blank-app): a page of products in a grid, nothing else;
- *   blank+fonts  the same, drawn once the app's seven font faces are loaded (bench/blank-fonts-app),
- *                so that what the fonts cost by themselves is measured apart from the app.
+ *   blank+fonts  the same with the app's seven faces (bench/blank-fonts-app), which it loads
+ *                beside its first request, as the app does.
  *
- *   home   from opening the app to the home screen showing its products
+ *   home   from opening the page to the first screen showing its products
  *   300    from the product list's first page to the 300th product shown, by "もっと見る"
+ *          (the app and the two blank apps; the floor has no list)
  *   marks  the start-up marks each build leaves on the page's clock (performance.mark): fonts
  *          loaded, first identity report, first products request sent, first products drawn
  *
  * Each round opens every build in a fresh browser context (empty cache and store), the builds
- * taking turns so that a warming machine favours none. Prints the medians and writes every sample
- * to bench/results/. Usage (scripts/bench.sh builds first):
+ * taking turns so that a warming machine favours none. A ratio is taken within each round (the
+ * app against a yardstick opened in the same round); the figure is the median of the rounds, with
+ * the bound of home against the floor. A measure that fails is reported and left out; the others
+ * go on. Usage (scripts/bench.sh builds first):
  *   tsx bench/catalogue.bench.ts <app dist> <blank dist> <blank+fonts dist> [rounds]
- * Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop, and the three next ones for the builds.
+ * Ports: BENCH_DEVSHOP_PORT (default 4320) for the demo shop, the three next ones for the builds
+ * and the sixth after it for the floor.
  */
 import type { Server } from 'node:http';
+import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
+import { ratioFigure, reportFigures, type Figure } from './figures';
+import { buildFloor } from './floor';
 import { closeAll, median, newPage, writeResults } from './support';
 
 const PRODUCTS = 300;
@@ -32,14 +42,17 @@ const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 const PAGE_TIMEOUT_MS = 20_000;
 const MARKS = ['fonts-loaded', 'identity-first', 'products-requested', 'products-drawn'] as const;
 
-type TargetName = 'app' | 'blank' | 'blank+fonts';
+type TargetName = 'app' | 'floor' | 'blank' | 'blank+fonts';
+
+/** Home against the floor: the bound the start-up is held to. */
+export const HOME_AGAINST_FLOOR_MAX = 1.5;
 
 interface Target {
   name: TargetName;
   dist: string;
   port: number;
-  /** Where the product list opens. */
-  listPath: string;
+  /** Where the product list opens; the floor has none. */
+  listPath?: string;
   /** What the first screen shows once its products are there. */
   homeProduct: string;
   /** The start-up marks the build leaves. */
@@ -148,6 +161,7 @@ async function scrollUntil(page: Page, selector: string, timeout: number): Promi
  * `lastIds[n]` is the id of the last product of page n + 1.
  */
 async function measurePaging(browser: Browser, target: Target, lastIds: number[]): Promise<number> {
+  if (!target.listPath) throw new BenchError(`300 (${target.name}): the build has no product list`);
   const page = await newPage(browser);
   try {
     await page.goto(`http://127.0.0.1:${target.port}${target.listPath}`);
@@ -189,7 +203,7 @@ const ms = (value: number | undefined, width: number) =>
 const ratio = (a: number | undefined, b: number | undefined, width: number) =>
   (a === undefined || b === undefined ? '-' : (a / b).toFixed(2)).padStart(width);
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const [appDist, blankDist, fontsDist, roundsText = '5'] = process.argv.slice(2);
   if (!appDist || !blankDist || !fontsDist)
     throw new Error(
@@ -199,6 +213,13 @@ async function main(): Promise<void> {
   if (!Number.isInteger(rounds) || rounds < 1)
     throw new Error(`rounds: a whole number above 0, not "${roundsText}"`);
 
+  const shopOrigin = `http://127.0.0.1:${DEVSHOP_PORT}`;
+  const floorDist = path.join(path.dirname(path.resolve(appDist)), 'dist-bench-floor');
+  const floorFonts = buildFloor(appDist, floorDist, shopOrigin);
+  console.log(
+    `floor: ${floorFonts.faces.length} faces in ${floorFonts.files.length} font files (${floorFonts.source === 'declared' ? "the app's page's own declarations" : "the app's face files; its page declares none"})`,
+  );
+
   const targets: Target[] = [
     {
       name: 'app',
@@ -207,6 +228,13 @@ async function main(): Promise<void> {
       listPath: '/productListTab/productList',
       homeProduct: '[data-testid^="strip-product-"]',
       marks: [...MARKS],
+    },
+    {
+      name: 'floor',
+      dist: floorDist,
+      port: DEVSHOP_PORT + 6,
+      homeProduct: '[data-testid^="product-cell-"]',
+      marks: ['fonts-loaded', 'products-requested', 'products-drawn'],
     },
     {
       name: 'blank',
@@ -246,27 +274,43 @@ async function main(): Promise<void> {
       lastIds.push(answer.products_list[answer.products_list.length - 1].id);
     }
 
-    const samples: Sample[] = [];
+    const samples: (Sample & { round: number })[] = [];
+    const failures: string[] = [];
+    const attempt = async (round: number, what: () => Promise<Sample[]>) => {
+      try {
+        samples.push(...(await what()).map((sample) => ({ ...sample, round })));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        failures.push(`round ${round + 1}: ${reason}`);
+        process.stdout.write(`round ${round + 1}: left out: ${reason}\n`);
+      }
+    };
     for (let round = 0; round < rounds; round++) {
       const shift = round % targets.length;
       const order = [...targets.slice(shift), ...targets.slice(0, shift)];
       for (const target of order) {
-        samples.push(...(await measureHome(browser, target)));
-        samples.push({
-          target: target.name,
-          measure: '300',
-          ms: await measurePaging(browser, target, lastIds),
-        });
+        await attempt(round, () => measureHome(browser, target));
+        if (target.listPath)
+          await attempt(round, async () => [
+            { target: target.name, measure: '300', ms: await measurePaging(browser, target, lastIds) },
+          ]);
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
 
     const of = (target: TargetName, measure: Measure) =>
       median(samples.filter((s) => s.target === target && s.measure === measure).map((s) => s.ms));
+    const inRound = (round: number, target: TargetName, measure: Measure) =>
+      samples.find((s) => s.round === round && s.target === target && s.measure === measure)?.ms;
+    const pairs = (measure: Measure, yardstick: TargetName) =>
+      Array.from({ length: rounds }, (_, round) => ({
+        measure: inRound(round, 'app', measure),
+        yardstick: inRound(round, yardstick, measure),
+      }));
 
     console.log(`\nmedians of ${rounds} rounds, Chromium, ${PRODUCTS} products in the demo shop`);
     console.log(
-      'measure                                  app ms   blank ms   +fonts ms   app/blank   app/+fonts',
+      'measure                                  app ms   floor ms   blank ms   +fonts ms   app/blank   app/+fonts',
     );
     const rows: [string, Measure][] = [
       ['home screen shows its products', 'home'],
@@ -277,25 +321,47 @@ async function main(): Promise<void> {
       const blank = of('blank', measure);
       const fonts = of('blank+fonts', measure);
       console.log(
-        `${label.padEnd(38)} ${ms(app, 8)} ${ms(blank, 10)} ${ms(fonts, 11)} ${ratio(app, blank, 11)} ${ratio(app, fonts, 12)}`,
+        `${label.padEnd(38)} ${ms(app, 8)} ${ms(of('floor', measure), 10)} ${ms(blank, 10)} ${ms(fonts, 11)} ${ratio(app, blank, 11)} ${ratio(app, fonts, 12)}`,
       );
     }
 
     console.log('\nstart-up marks, ms from opening the page (median; - = the build has no such step)');
-    console.log('mark                                     app ms   blank ms   +fonts ms');
+    console.log('mark                                     app ms   floor ms   blank ms   +fonts ms');
     for (const mark of MARKS) {
       console.log(
-        `${mark.padEnd(38)} ${ms(of('app', mark), 8)} ${ms(of('blank', mark), 10)} ${ms(of('blank+fonts', mark), 11)}`,
+        `${mark.padEnd(38)} ${ms(of('app', mark), 8)} ${ms(of('floor', mark), 10)} ${ms(of('blank', mark), 10)} ${ms(of('blank+fonts', mark), 11)}`,
       );
     }
+    if (failures.length) console.log(`\nleft out:\n  ${failures.join('\n  ')}`);
 
-    writeResults('catalogue', { rounds, products: PRODUCTS, samples });
+    const figures: Figure[] = [
+      ratioFigure(
+        'home with products, against the floor',
+        pairs('home', 'floor'),
+        ['app', 'floor'],
+        HOME_AGAINST_FLOOR_MAX,
+      ),
+      ratioFigure('home with products, against the blank app', pairs('home', 'blank'), ['app', 'blank']),
+      ratioFigure('home with products, against the blank app with fonts', pairs('home', 'blank+fonts'), [
+        'app',
+        'blank+fonts',
+      ]),
+      ratioFigure(`${PRODUCTS} products by もっと見る, against the blank app`, pairs('300', 'blank'), [
+        'app',
+        'blank',
+      ]),
+    ];
+    writeResults('catalogue', { rounds, products: PRODUCTS, samples, failures });
+    return reportFigures('catalogue', figures);
   } finally {
     await closeAll(browser, servers, shop);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof BenchError ? `bench: ${error.message}` : error);
-  process.exit(1);
-});
+main().then(
+  (holds) => process.exit(holds ? 0 : 1),
+  (error: unknown) => {
+    console.error(error instanceof BenchError ? `bench: ${error.message}` : error);
+    process.exit(1);
+  },
+);

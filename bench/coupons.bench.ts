@@ -2,9 +2,11 @@
  * Benchmark of the coupon box in Chromium, signed in on the Auth emulator as the demo shop's member
  * whose box holds 300 coupons (ten pages of 30). It opens the box from the menu and pages it to the
  * end by "もっと見る", timing each page's drawing: from the moment the page's answer is in to the
- * moment its first card is in the document, at the next frame. The tenth page is drawn onto a list
- * of 270 cards; on a list that draws only what is near the screen it takes about as long as the
- * first, so the ratio of the two, taken in the same run, should stay near 1.
+ * moment each of its cards is in the document, at the next frame; the page's time is its last
+ * card's. The tenth page is drawn onto a list of 270 cards; on a list that draws only what is near
+ * the screen it takes about as long as the second, so the growth from page 2 to page 10, taken in
+ * the same run, stays near 1: at most 1.5. Page 1 carries the screen's one-off costs (its first
+ * drawing, the code's first run) and is shown, not compared.
  *
  * Each round uses a fresh browser context; a round that cannot finish is reported and left out.
  * Needs the Auth emulator (scripts/bench.sh starts it; E2E_AUTH_PORT, else firebase.json's 9199)
@@ -22,7 +24,19 @@ import { createMember, signInBeforeLoad } from '../e2e/support/auth';
 import { AUTH_EMULATOR_ORIGIN } from '../e2e/support/env';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { closeAll, countOverlayEnds, median, newPage, pressAndWait, run, writeResults } from './support';
+import { notMeasured, ratioFigure, reportFigures } from './figures';
+import { pageTimes, type PageTime, type Times } from './pageTimes';
+import {
+  closeAll,
+  countOverlayEnds,
+  followList,
+  followListEnd,
+  median,
+  newPage,
+  pressAndWait,
+  runFigures,
+  writeResults,
+} from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 // The catalogue's builds take the three ports after the shop and the orders bench the fourth.
@@ -31,11 +45,16 @@ const PAGE_SIZE = 30;
 const PAGES = LONG_BOX_COUNT / PAGE_SIZE;
 const TIMEOUT_MS = 60_000;
 const MEMBER = { email: LONG_BOX_MEMBER_EMAIL, password: DEFAULT_DEMO_MEMBER_PASSWORD };
+export const GROWTH_MAX = 1.5;
+const FIGURE = `coupon box page ${PAGES}, against page 2 (every card)`;
 
-/** The id of the first coupon of each page, in the box's order. */
-const FIRST_OF_PAGE = Array.from({ length: PAGES }, (_, n) => longBoxRows[n * PAGE_SIZE].id);
+/** The ids of each page's coupons, in the box's order. */
+const CARDS_OF_PAGE = Array.from({ length: PAGES }, (_, n) =>
+  longBoxRows.slice(n * PAGE_SIZE, (n + 1) * PAGE_SIZE).map((row) => row.id),
+);
+const FIRST_OF_PAGE = CARDS_OF_PAGE.map((ids) => ids[0]);
 
-type Round = { round: number; pages: number[] } | { round: number; failed: string };
+type Round = { round: number; pages: PageTime[] } | { round: number; failed: string };
 
 /**
  * Records in the page, from before it loads: when each page of the box was answered (by the page
@@ -97,20 +116,7 @@ async function recordBoxTimes(page: Page): Promise<void> {
   });
 }
 
-type Times = { answered: Record<number, number>; drawn: Record<string, number> };
 const readTimes = (page: Page) => page.evaluate(() => (window as unknown as { __box: Times }).__box);
-
-/** Each page's drawing time, once every page has been answered and its first card drawn. */
-function pageTimes(times: Times): number[] | undefined {
-  const out: number[] = [];
-  for (let n = 1; n <= PAGES; n++) {
-    const answered = times.answered[n];
-    const drawn = times.drawn[`coupon-card-${FIRST_OF_PAGE[n - 1]}`];
-    if (answered === undefined || drawn === undefined || drawn < 0) return undefined;
-    out.push(drawn - answered);
-  }
-  return out;
-}
 
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((element) => {
@@ -121,22 +127,25 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function measure(browser: Browser, appOrigin: string): Promise<number[]> {
-  const page = await newPage(browser);
+async function measure(browser: Browser, appOrigin: string): Promise<PageTime[]> {
+  const page = await newPage(browser, appOrigin);
   try {
     await signInBeforeLoad(page as unknown as Parameters<typeof signInBeforeLoad>[0], MEMBER);
     await countOverlayEnds(page);
     await recordBoxTimes(page);
+    await followListEnd(page, 'coupon-list');
     await page.goto(`${appOrigin}/`);
-    // The member has no shop profile, so the home shows no member band: its check's end is waited for.
+    // The home's own loads are over (nothing in flight, no overlay) before the menu is pressed.
     const menu = page.getByRole('button', { name: 'メニュー' }).locator('visible=true').first();
     await menu.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForFunction(
-      () => ((window as unknown as { __overlay?: { ends: number } }).__overlay?.ends ?? 0) > 0,
-      undefined,
-      { timeout: TIMEOUT_MS },
-    );
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="block-ui"]'), undefined, {
+      timeout: TIMEOUT_MS,
+    });
     await menu.click();
+    // From the box's opening on, the page follows the list's end at every frame while a page's
+    // cards are drawn; between pages the bench scrolls to the button, outside any page's time.
+    await followList(page, true);
     await page.getByTestId('menu-modal').getByRole('button', { name: 'クーポン一覧' }).click();
     const list = page.getByTestId('coupon-list').locator('visible=true');
     await list.getByTestId(`coupon-card-${FIRST_OF_PAGE[0]}`).waitFor({ timeout: TIMEOUT_MS });
@@ -148,28 +157,32 @@ async function measure(browser: Browser, appOrigin: string): Promise<number[]> {
         throw new Error(`the box was not paged to its end within ${TIMEOUT_MS / 1000} s`);
       return deadline - Date.now();
     };
-    const drawn = (id: number) =>
+    const allDrawn = (n: number) =>
       page.evaluate(
-        (key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0,
-        `coupon-card-${id}`,
+        (keys) => keys.every((key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0),
+        CARDS_OF_PAGE[n - 1].map((id) => `coupon-card-${id}`),
       );
-    for (let next = 2; next <= PAGES; next++) {
-      // As a customer does: read down to the page's last card, which the list draws as it nears.
-      const lastShown = FIRST_OF_PAGE[next - 2] + PAGE_SIZE - 1;
-      while (!(await drawn(lastShown))) {
+    for (let n = 1; n <= PAGES; n++) {
+      if (n > 1) {
+        await followList(page, true);
+        await pressAndWait(page, more, left());
+      }
+      while (!(await allDrawn(n))) {
         left();
-        await scrollToEnd(list);
         await page.waitForTimeout(16);
       }
-      await pressAndWait(page, more, left());
-      await page.waitForFunction(
-        (key) => ((window as unknown as { __box: Times }).__box.drawn[key] ?? -1) >= 0,
-        `coupon-card-${FIRST_OF_PAGE[next - 1]}`,
-        { timeout: left(), polling: 16 },
-      );
+      await followList(page, false);
+      // As a customer does: read down to the page's end, where the button is, before pressing.
+      if (n < PAGES) {
+        while (!(await more.count())) {
+          left();
+          await scrollToEnd(list);
+          await page.waitForTimeout(16);
+        }
+      }
     }
-    const times = pageTimes(await readTimes(page));
-    if (!times) throw new Error('a page was drawn without its answer being seen');
+    const times = pageTimes(await readTimes(page), CARDS_OF_PAGE);
+    if (typeof times === 'string') throw new Error(times);
     return times;
   } finally {
     await page.context().close();
@@ -185,7 +198,7 @@ async function ensureMember(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const [appDist, roundsText = '5'] = process.argv.slice(2);
   if (!appDist) throw new Error('usage: tsx bench/coupons.bench.ts <app dist> [rounds]');
   const rounds = Number(roundsText);
@@ -210,36 +223,39 @@ async function main(): Promise<void> {
         const pages = await measure(browser, appOrigin);
         results.push({ round, pages });
         process.stdout.write(
-          `round ${round}/${rounds}: page 1 ${pages[0].toFixed(1)} ms, page ${PAGES} ${pages[PAGES - 1].toFixed(1)} ms\n`,
+          `round ${round}/${rounds}: page 2 ${pages[1].all.toFixed(1)} ms, page ${PAGES} ${pages[PAGES - 1].all.toFixed(1)} ms\n`,
         );
       } catch (error) {
-        results.push({ round, failed: String(error) });
-        process.stdout.write(`round ${round}/${rounds} could not finish: ${String(error)}\n`);
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        results.push({ round, failed: reason });
+        process.stdout.write(`round ${round}/${rounds} could not finish: ${reason}\n`);
       }
     }
 
     const done = results.flatMap((r) => ('pages' in r ? [r.pages] : []));
-    if (done.length === 0) throw new Error('no round finished');
-    const first = median(done.map((pages) => pages[0])) ?? NaN;
-    const last = median(done.map((pages) => pages[PAGES - 1])) ?? NaN;
-    const ratios = done.map((pages) => pages[PAGES - 1] / pages[0]);
     console.log(
       `\ncoupon box of ${LONG_BOX_COUNT} coupons, Chromium, medians of ${done.length} of ${rounds} rounds`,
     );
-    console.log('page   drawing ms');
+    console.log("page   last card ms   mean card ms   (from the page's answer)");
     for (let n = 0; n < PAGES; n++) {
-      console.log(
-        `${String(n + 1).padEnd(6)} ${(median(done.map((pages) => pages[n])) ?? NaN).toFixed(1).padStart(10)}`,
-      );
+      const of = (key: keyof PageTime) => (median(done.map((pages) => pages[n][key])) ?? NaN).toFixed(1);
+      console.log(`${String(n + 1).padEnd(6)} ${of('all').padStart(12)}   ${of('mean').padStart(12)}`);
     }
-    console.log(
-      `page ${PAGES} against page 1: ${(last / first).toFixed(2)} (median of the rounds' own ratios ${(median(ratios) ?? NaN).toFixed(2)})`,
-    );
 
     writeResults('coupons', { rounds, coupons: LONG_BOX_COUNT, results });
+    return reportFigures('coupons', [
+      done.length
+        ? ratioFigure(
+            FIGURE,
+            done.map((pages) => ({ measure: pages[PAGES - 1].all, yardstick: pages[1].all })),
+            [`page ${PAGES}`, 'page 2'],
+            GROWTH_MAX,
+          )
+        : notMeasured(FIGURE, 'ratio', GROWTH_MAX, 'no round finished'),
+    ]);
   } finally {
     await closeAll(browser, [server], shop);
   }
 }
 
-run(main);
+runFigures(main);

@@ -2,10 +2,12 @@
  * Benchmark of the subscription cart in Chromium: the app's web build against one demo shop that
  * answers every product detail after 200 ms. The device holds 10 subscription lines and 10
  * recently viewed products; the measure runs from the tap on the subscription tab until all 10
- * rows are drawn, and is set against one product detail's answer timed in the same page right
- * after. With the lines and the strip asked for side by side the cart waits a few answers (the
- * browser keeps six connections to one host, so 20 answers come in four waves), not twenty as one
- * after another would.
+ * rows are drawn, and is set against one product detail's answer timed in the same page once the
+ * page is idle (none of its own requests to the shop in flight for a while), so that the yardstick
+ * never waits for a connection the page's strip still holds. With the lines and the strip asked
+ * for side by side the cart waits a few answers (the browser keeps six connections to one host,
+ * so 20 answers come in four waves), not twenty as one after another would: the bound is four
+ * product details.
  *
  * Each round uses a fresh browser context. A round that cannot finish (a row never drawn) is
  * reported and left out; the run goes on. Usage (scripts/bench.sh builds first):
@@ -19,7 +21,8 @@ import { clearFaults, injectFault } from '../devshop/control';
 import { startDevshop } from '../devshop/server';
 import { chromiumPath } from '../scripts/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { closeAll, median, PHONE, run, writeResults } from './support';
+import { notMeasured, ratioFigure, reportFigures } from './figures';
+import { closeAll, median, PHONE, runFigures, writeResults } from './support';
 
 const DEVSHOP_PORT = Number(process.env.BENCH_DEVSHOP_PORT ?? 4320);
 const APP_PORT = DEVSHOP_PORT + 3;
@@ -27,6 +30,11 @@ const DELAY_MS = 200;
 const LINES = 10;
 const RECENTLY = 10;
 const TIMEOUT_MS = 30_000;
+/** How long the page must have nothing of its own in flight to the shop before the yardstick. */
+const IDLE_MS = 500;
+/** Four waves of six connections carry the 20 answers. */
+export const ROWS_AGAINST_DETAIL_MAX = 4;
+const FIGURE = 'subscription cart rows, against one product detail';
 
 interface CartLine {
   product_id: number;
@@ -36,7 +44,7 @@ interface CartLine {
   is_combine_product: boolean;
 }
 
-type Sample = { rowsMs: number; detailMs: number };
+type Sample = { rowsMs: number; detailMs: number; idleAfterMs: number };
 
 async function getJson<T>(url: string): Promise<T> {
   const res = await fetch(url);
@@ -81,6 +89,20 @@ async function measure(
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    // The page's own requests to the shop in flight, and when the last one ended.
+    let inFlight = 0;
+    let lastEnd = Date.now();
+    const toShop = (url: string) => url.startsWith(apiOrigin);
+    page.on('request', (request) => {
+      if (toShop(request.url())) inFlight += 1;
+    });
+    const ended = (request: { url(): string }) => {
+      if (!toShop(request.url())) return;
+      inFlight -= 1;
+      lastEnd = Date.now();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await page.addInitScript(
       ({ cart, recently, wanted }) => {
         window.localStorage.setItem('isFirstBoot', '{"isFirstBoot":false}');
@@ -115,20 +137,30 @@ async function measure(
       { timeout: TIMEOUT_MS },
     );
     const rowsAt = await page.evaluate(() => (window as unknown as { __benchRows: number }).__benchRows);
-    // The yardstick: one product detail, asked for by the same page once the cart is idle.
+    // The yardstick: one product detail, asked for by the same page once it is idle.
+    const rowsDrawn = Date.now();
+    const idleBy = rowsDrawn + TIMEOUT_MS;
+    while (inFlight > 0 || Date.now() - lastEnd < IDLE_MS) {
+      if (Date.now() > idleBy)
+        throw new Error(
+          `the page still had ${inFlight} requests to the shop in flight ${TIMEOUT_MS / 1000} s after the rows`,
+        );
+      await page.waitForTimeout(50);
+    }
+    const idleAfterMs = Date.now() - rowsDrawn;
     const detailMs = await page.evaluate(async (url) => {
       const t0 = performance.now();
       const res = await fetch(url);
       await res.json();
       return performance.now() - t0;
     }, `${apiOrigin}/api/app/products/${stored.lines[0].product_id}`);
-    return { rowsMs: rowsAt - start, detailMs };
+    return { rowsMs: rowsAt - start, detailMs, idleAfterMs };
   } finally {
     await context.close();
   }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const [appDist, roundsText = '5'] = process.argv.slice(2);
   if (!appDist) throw new Error('usage: tsx bench/subscription-cart.bench.ts <app dist> [rounds]');
   const rounds = Number(roundsText);
@@ -158,7 +190,12 @@ async function main(): Promise<void> {
         process.stdout.write(`round ${round + 1}/${rounds} left out: ${reason}\n`);
       }
     }
-    if (samples.length === 0) throw new Error(`no round finished:\n${failures.join('\n')}`);
+    if (samples.length === 0) {
+      console.log(`no round finished:\n${failures.join('\n')}`);
+      return reportFigures('subscription-cart', [
+        notMeasured(FIGURE, 'ratio', ROWS_AGAINST_DETAIL_MAX, 'no round finished'),
+      ]);
+    }
 
     const rows = median(samples.map((s) => s.rowsMs))!;
     const detail = median(samples.map((s) => s.detailMs))!;
@@ -173,12 +210,23 @@ async function main(): Promise<void> {
       `${'subscription tab shows every row'.padEnd(36)} ${rows.toFixed(0).padStart(8)}   ${median(ratios)!.toFixed(2).padStart(6)}`,
     );
     console.log(`ratio of each round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+    console.log(
+      `the page went idle ${median(samples.map((s) => s.idleAfterMs))!.toFixed(0)} ms after the rows (median), before the yardstick was taken`,
+    );
 
     writeResults('subscription-cart', { rounds, delayMs: DELAY_MS, samples, failures });
+    return reportFigures('subscription-cart', [
+      ratioFigure(
+        FIGURE,
+        samples.map((sample) => ({ measure: sample.rowsMs, yardstick: sample.detailMs })),
+        ['rows', 'one detail'],
+        ROWS_AGAINST_DETAIL_MAX,
+      ),
+    ]);
   } finally {
     await clearFaults(shop.origin).catch(() => {});
     await closeAll(browser, servers, shop);
   }
 }
 
-run(main);
+runFigures(main);

@@ -20,20 +20,18 @@ export const PHONE = {
   timezoneId: 'Asia/Tokyo',
 } as const;
 
-/** A page on a device that has seen the first-start intro, so nothing lies over the screens. */
-export async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext(PHONE);
+/**
+ * A page on a device that has seen the first-start intro, so nothing lies over the screens.
+ * `baseURL`: the build's origin, which the browser tests' sign-in opens its page on.
+ */
+export async function newPage(browser: Browser, baseURL?: string): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
   const page = await context.newPage();
   await page.addInitScript(() => window.localStorage.setItem('isFirstBoot', '{"isFirstBoot":false}'));
   return page;
 }
 
-export function median(values: number[]): number | undefined {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+export { median } from './figures';
 
 /**
  * Counts the starts and ends of the blocking overlay, from before the page loads, so a measure can
@@ -88,6 +86,40 @@ export async function pressAndWait(page: Page, button: Locator, timeout: number)
     });
 }
 
+/**
+ * From before the page loads: while `window.__follow` is on, scrolls the shown list of `testId`
+ * to its end at every frame, as a customer flinging down, so a list that draws the rows near the
+ * view draws a new page's rows at its own pace, not the bench's. Plain text, so that tsx adds no
+ * helper that the page does not have.
+ */
+export async function followListEnd(page: Page, testId: string): Promise<void> {
+  await page.addInitScript({
+    content: `(function () {
+      window.__follow = false;
+      var wanted = ${JSON.stringify(`[data-testid="${testId}"]`)};
+      requestAnimationFrame(function step() {
+        if (window.__follow) {
+          var lists = Array.prototype.filter.call(document.querySelectorAll(wanted), function (element) {
+            return element.offsetParent !== null;
+          });
+          lists.forEach(function (element) {
+            var scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+            if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          });
+        }
+        requestAnimationFrame(step);
+      });
+    })();`,
+  });
+}
+
+/** Turns the following of `followListEnd` on or off. */
+export async function followList(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __follow: boolean }).__follow = value;
+  }, on);
+}
+
 /** Writes a run's samples to bench/results/<name>-<time>.json and says where. */
 export function writeResults(name: string, samples: object): void {
   const out = path.join(__dirname, 'results');
@@ -102,6 +134,20 @@ export async function closeAll(browser: Browser, servers: Server[], shop: Devsho
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   await shop.close();
+}
+
+/**
+ * Runs a benchmark's main that reports figures: ends the process with 1 when one falls short or
+ * the run fails (printed), after everything is printed.
+ */
+export function runFigures(main: () => Promise<boolean>): void {
+  main().then(
+    (holds) => process.exit(holds ? 0 : 1),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
 
 /** Runs a benchmark's main; a failure is printed and ends the process with 1. */

@@ -32,7 +32,10 @@ test('the app starts with its seven faces and shows the five tabs, home in front
     'font-family',
     /NotoSansJP_400Regular/,
   );
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px NotoSansJP_700Bold'))).toBe(true);
+  // The face comes as slices by Unicode range: the one that holds the label's characters is in.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px NotoSansJP_700Bold', 'ホーム')))
+    .toBe(true);
 });
 
 test('a link to "cartTab/cartAddressConfirm" opens that step in the cart tab, with the cart beneath', async ({

@@ -37,7 +37,8 @@ if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
   began=$SECONDS
   # Metro's cache lives under TMPDIR; a folder of this slot's own keeps two checkouts apart.
   mkdir -p "/tmp/vurta-metro-${E2E_DEVSHOP_PORT}"
-  TMPDIR="/tmp/vurta-metro-${E2E_DEVSHOP_PORT}" CI=1 npx expo export --platform web --output-dir "$E2E_DIST" --clear > "$export_log" 2>&1 ||
+  # The export with its page step (the font slices and the page's preload links).
+  TMPDIR="/tmp/vurta-metro-${E2E_DEVSHOP_PORT}" bash scripts/export-web.sh "$E2E_DIST" > "$export_log" 2>&1 ||
     { cat "$export_log"; exit 1; }
   echo "e2e: exported in $((SECONDS - began)) s"
 fi

@@ -30,23 +30,27 @@ export function benchMark(name: string): void {
   performance.mark(name);
 }
 
-async function load(page: number): Promise<Page> {
+export async function load(page: number): Promise<Page> {
   const res = await fetch(`${API}?subscription=0&keyword=&per_page=30&page=${page}`);
   return (await res.json()) as Page;
 }
 
-export default function App({ fontFamily }: { fontFamily?: string }) {
+/**
+ * `first`: the first page's answer when it was asked for before the first render (the blank app
+ * with fonts asks at once, beside its fonts, as the app does).
+ */
+export default function App({ fontFamily, first }: { fontFamily?: string; first?: Promise<Page> }) {
   const [items, setItems] = useState<Item[]>([]);
   const [page, setPage] = useState(1);
   const [hasNext, setHasNext] = useState(false);
 
   useEffect(() => {
     benchMark('products-requested');
-    load(1).then((answer) => {
+    (first ?? load(1)).then((answer) => {
       setItems(answer.products_list);
       setHasNext(!!answer.links.next);
     });
-  }, []);
+  }, [first]);
 
   useEffect(() => {
     if (items.length > 0) benchMark('products-drawn');

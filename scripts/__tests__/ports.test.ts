@@ -89,9 +89,9 @@ it("the demo command's default ports are none of the test command's", () => {
 });
 
 it("the benchmarks' default ports are none of the demo command's or the test command's", () => {
-  // The demo shop, then the four builds on the ports after it.
+  // The demo shop, then the builds, the floor and the first-load measure on the seven ports after it.
   const shop = shellDefault('scripts/bench.sh', 'BENCH_DEVSHOP_PORT');
-  const bench = [0, 1, 2, 3, 4].map((k) => shop + k);
+  const bench = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => shop + k);
   bench.push(...emulatorPorts(shellDefault('scripts/bench.sh', 'BENCH_AUTH_PORT')));
   const others = new Set([...demoPorts(), ...testPorts()]);
   expect(bench.filter((port) => others.has(port))).toEqual([]);

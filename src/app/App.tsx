@@ -1,18 +1,14 @@
-// First, so that the fonts load while the modules below are evaluated.
-import './shell/startup/fontsEarly';
-
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { startHomeCatalogueEarly } from './catalogue/home/homeCatalogue';
 import {
-  appFonts,
   createNavigationHandlers,
   presentNotificationsInFront,
   useFontsSettled,
   useEmailVerificationDialog,
+  useAppFonts,
   useStartupTasks,
 } from './shell/startup';
 import { startupMark } from './shell/startup/startupMark';
@@ -30,7 +26,7 @@ const splashImage = require('../../assets/splash.png');
 
 export default function App() {
   presentNotificationsInFront();
-  const [fontsLoaded, fontFailure] = useFonts(appFonts);
+  const [fontsLoaded, fontFailure] = useAppFonts();
   const fontsSettled = useFontsSettled(fontsLoaded, fontFailure);
   const dialog = useEmailVerificationDialog();
   useStartupTasks(dialog.close);

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationAlreadyOpenedProvider } from './catalogue/news';
+import { AppTreeRoot } from './AppTreeRoot';
+import { NotificationAlreadyOpenedProvider } from './catalogue/news/NotificationAlreadyOpened';
 import { Tabs } from './frame';
 import { AppProvider } from './shell/auth';
 import { BlockUI, ErrorBoundary } from './shell/feedback';
@@ -33,7 +32,7 @@ export type AppTreeComponent = ComponentType<AppTreeProps>;
  */
 export default function AppTree({ dialog, onLayout, onReady, onStateChange }: AppTreeProps) {
   return (
-    <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+    <AppTreeRoot onLayout={onLayout}>
       <ErrorBoundary>
         <ShopQueryProvider>
           <AppProvider>
@@ -58,10 +57,6 @@ export default function AppTree({ dialog, onLayout, onReady, onStateChange }: Ap
           </AppProvider>
         </ShopQueryProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </AppTreeRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

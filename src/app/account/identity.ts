@@ -1,21 +1,7 @@
-import {
-  applyActionCode,
-  checkActionCode,
-  confirmPasswordReset,
-  createUserWithEmailAndPassword,
-  reload,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updatePassword,
-  updateProfile,
-  verifyBeforeUpdateEmail,
-  type User,
-} from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { createContext, useContext } from 'react';
 
-import { auth, authReady } from '../shell/auth';
+import { authReady, loadedFirebase, loadFirebase } from '../shell/auth';
 
 /** What an action code stands for, as the identity service reads it before it is applied. */
 export type ActionCodeFacts = {
@@ -49,27 +35,47 @@ export type Identity = {
   updatePassword(user: User, password: string): Promise<void>;
 };
 
+// The identity library comes after the first drawing in the browser (see shell/auth/loadFirebase):
+// every step waits for it, and before it is there nobody is signed in.
+const library = loadFirebase;
+
 export const firebaseIdentity: Identity = {
-  currentUser: () => auth.currentUser,
-  ready: () => authReady(auth),
-  signIn: async (email, password) => (await signInWithEmailAndPassword(auth, email, password)).user,
-  signUp: async (email, password) => (await createUserWithEmailAndPassword(auth, email, password)).user,
-  setDisplayName: (user, displayName) => updateProfile(user, { displayName }),
-  sendVerification: (user) => sendEmailVerification(user),
-  signOut: () => signOut(auth),
+  currentUser: () => loadedFirebase()?.auth.currentUser ?? null,
+  ready: () => authReady(),
+  signIn: async (email, password) => {
+    const f = await library();
+    return (await f.signInWithEmailAndPassword(f.auth, email, password)).user;
+  },
+  signUp: async (email, password) => {
+    const f = await library();
+    return (await f.createUserWithEmailAndPassword(f.auth, email, password)).user;
+  },
+  setDisplayName: async (user, displayName) => (await library()).updateProfile(user, { displayName }),
+  sendVerification: async (user) => (await library()).sendEmailVerification(user),
+  signOut: async () => (await library()).auth.signOut(),
   checkCode: async (code) => {
-    const { data } = await checkActionCode(auth, code);
+    const f = await library();
+    const { data } = await f.checkActionCode(f.auth, code);
     return { email: data.email, previousEmail: data.previousEmail };
   },
-  applyCode: (code) => applyActionCode(auth, code),
-  reload: (user) => reload(user),
+  applyCode: async (code) => {
+    const f = await library();
+    return f.applyActionCode(f.auth, code);
+  },
+  reload: async (user) => (await library()).reload(user),
   refreshToken: async (user) => {
     await user.getIdToken(true);
   },
-  sendPasswordReset: (email) => sendPasswordResetEmail(auth, email),
-  confirmPasswordReset: (code, password) => confirmPasswordReset(auth, code, password),
-  verifyBeforeUpdateEmail: (user, email) => verifyBeforeUpdateEmail(user, email),
-  updatePassword: (user, password) => updatePassword(user, password),
+  sendPasswordReset: async (email) => {
+    const f = await library();
+    return f.sendPasswordResetEmail(f.auth, email);
+  },
+  confirmPasswordReset: async (code, password) => {
+    const f = await library();
+    return f.confirmPasswordReset(f.auth, code, password);
+  },
+  verifyBeforeUpdateEmail: async (user, email) => (await library()).verifyBeforeUpdateEmail(user, email),
+  updatePassword: async (user, password) => (await library()).updatePassword(user, password),
 };
 
 export const IdentityContext = createContext<Identity>(firebaseIdentity);

@@ -1,6 +1,7 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
+import { colors } from './colors';
 
-const ink = '#4D5665';
+const ink = colors.slate;
 
 /** The shop's word mark; drawn, so it needs no font to be loaded. */
 export function Logo({ width = 110, height = 24 }: { width?: number; height?: number }) {

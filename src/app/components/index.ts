@@ -49,6 +49,8 @@ export {
   ChevronRightIcon,
   ChevronUpIcon,
   CloseIcon,
+  EyeIcon,
+  EyeOffIcon,
   Icon,
 } from './icons';
 export type { IconProps } from './icons';
@@ -84,3 +86,9 @@ export { FeedCaption, FeedLink, FeedPicture } from './FeedParts';
 export type { FeedLinkProps, FeedPictureProps } from './FeedParts';
 export { YoutubeVideo } from './YoutubeVideo';
 export type { YoutubeVideoProps } from './YoutubeVideo';
+export { Button } from './Button';
+export type { ButtonPreset, ButtonProps } from './Button';
+// The form fields (./TextField, ./NameFields, ./AddressFields) are imported from their own
+// modules: they stand on the form library, which everything that imports this index (home
+// included) would otherwise bring into the browser's first files; AddressFields also stands on
+// the shell's postal-code search, which itself draws with this kit.

@@ -4,10 +4,10 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import * as Device from 'expo-device';
 
 import { Header } from './header';
 import { routeTable, type RootStackParamList, type RouteName } from '../shell/navigation/routes';
+import { deviceOsVersion } from './osVersion';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -64,7 +64,7 @@ export interface StacksProps {
 export function Stacks({ initialRouteName }: StacksProps) {
   const screenOptions: StackNavigationOptions = {
     headerMode: 'screen',
-    animation: stackAnimationEnabled(Device.osVersion) ? 'default' : 'none',
+    animation: stackAnimationEnabled(deviceOsVersion()) ? 'default' : 'none',
   };
   return (
     <Stack.Navigator

@@ -3,8 +3,8 @@ import { useContext, type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationAlreadyOpenedContext } from '../catalogue/news';
-import { AppText, fontSize } from '../components';
+import { NotificationAlreadyOpenedContext } from '../catalogue/news/NotificationAlreadyOpened';
+import { AppText, colors, fontSize } from '../components';
 import { CurrentCartProductsContext } from '../shell/storage';
 import { cartBadgeCounts } from './badges';
 import type { TabParamList } from '../shell/navigation/routes';
@@ -21,7 +21,7 @@ import {
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Focus shows only in the bold label and the thicker stroke: both tints are the same. */
-const TINT = '#4D5665';
+const TINT = colors.slate;
 
 // The 28-high icons over a label of text style 10 need more than the navigator's default bar.
 const TAB_BAR_HEIGHT = 56;
@@ -74,7 +74,7 @@ const newsDot: TextStyle = {
   minWidth: 8,
   borderRadius: 4,
   paddingHorizontal: 0,
-  backgroundColor: '#5EB956',
+  backgroundColor: colors.green,
   top: -1,
   end: -7,
 };

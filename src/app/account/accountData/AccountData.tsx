@@ -1,10 +1,16 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppCreditCard, AppCustomerData, AppSubscription } from '../../api';
-import { AppText, ChevronRightIcon, colors, ElementAccordion, fontSize, ShadowFrame } from '../../components';
+import {
+  AppText,
+  Button,
+  ChevronRightIcon,
+  colors,
+  ElementAccordion,
+  fontSize,
+  ShadowFrame,
+} from '../../components';
 import { BusinessError } from '../../shell/feedback';
-import { OutlinedButton } from '../components/Buttons';
-import { pageGrey } from '../components/CardPage';
 import { cardDeletionRefused } from './accountRules';
 import { AddressData } from './AddressData';
 import { CreditCardData } from './CreditCardData';
@@ -85,7 +91,8 @@ export function AccountData({
                     }
                   />
                 ))}
-                <OutlinedButton
+                <Button
+                  preset="outline"
                   title="追加 +"
                   accessibilityName="クレジットカードを追加"
                   onPress={handleOnPressCreateCreditCard}
@@ -106,7 +113,8 @@ export function AccountData({
                     handleDeleteAddressModalOpen={handleDeleteAddressModalOpen}
                   />
                 ))}
-                <OutlinedButton
+                <Button
+                  preset="outline"
                   title="追加 +"
                   accessibilityName="お届け先住所を追加"
                   onPress={handleOnPressCreateAddress}
@@ -132,7 +140,7 @@ export function AccountData({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingHorizontal: 16, paddingVertical: 30 },
   card: { paddingHorizontal: 20, paddingVertical: 24 },
   title: { ...fontSize[16], textAlign: 'center', marginBottom: 16 },

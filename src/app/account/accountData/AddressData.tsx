@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, Button, fontSize } from '../../components';
 import { useAppNavigation } from '../../shell/navigation';
-import { OutlinedButton } from '../components/Buttons';
 import { addressLabel } from './accountRules';
 import { rowStyles } from './UserData';
 
@@ -28,14 +27,16 @@ export const AddressData = memo(function AddressData({
         <AppText style={fontSize[12]}>{addressLabel(addressName, isDefaultAddress)}</AppText>
         {isDefaultAddress ? <AppText style={rowStyles.tag}>デフォルト</AppText> : null}
       </View>
-      <OutlinedButton
+      <Button
+        preset="outline"
         title="変更"
         accessibilityName={`${addressName}を変更`}
         style={rowStyles.button}
         onPress={() => navigation.navigate('EditAddress', { id })}
       />
       {isDefaultAddress ? null : (
-        <OutlinedButton
+        <Button
+          preset="outline"
           title="削除"
           accessibilityName={`${addressName}を削除`}
           style={rowStyles.button}

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppCreditCard } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, Button, fontSize } from '../../components';
 import { useAppNavigation } from '../../shell/navigation';
-import { OutlinedButton } from '../components/Buttons';
 import { cardExpiry } from './accountRules';
 import { rowStyles } from './UserData';
 
@@ -36,7 +35,8 @@ export const CreditCardData = memo(function CreditCardData({
       <View style={styles.side}>
         {isDefault ? <AppText style={rowStyles.tag}>デフォルト</AppText> : null}
         <View style={styles.buttons}>
-          <OutlinedButton
+          <Button
+            preset="outline"
             title="変更"
             accessibilityName={`カード情報${number}を変更`}
             style={rowStyles.button}
@@ -49,7 +49,8 @@ export const CreditCardData = memo(function CreditCardData({
               })
             }
           />
-          <OutlinedButton
+          <Button
+            preset="outline"
             title="削除"
             accessibilityName={`カード情報${number}を削除`}
             style={rowStyles.button}

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fontSize } from '../../components';
+import { AppText, Button, colors, fontSize } from '../../components';
 import type { EditUserDataParams } from '../../shell/navigation';
 import { useAppNavigation } from '../../shell/navigation';
-import { OutlinedButton } from '../components/Buttons';
 
 export type UserDataProps = {
   category: EditUserDataParams['category'];
@@ -40,7 +39,8 @@ export const UserData = memo(function UserData({
         <AppText style={styles.content}>{contentText}</AppText>
         {secondaryContentText ? <AppText style={styles.content}>{secondaryContentText}</AppText> : null}
       </View>
-      <OutlinedButton
+      <Button
+        preset="outline"
         title="変更"
         accessibilityName={`${TITLES[category]}を変更`}
         style={styles.button}

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { AppText, Button, colors, countries_util, fontSize, SingleButtonModal } from '../../components';
+import { CardPage } from '../components/CardPage';
 import type { ConfirmAddressParams } from '../../shell/navigation';
 import { isNewAddress } from './addressRules';
 
@@ -48,8 +47,8 @@ export function ConfirmAddress({
           label="デフォルトのお届け先設定"
           value={confirmData.is_default_address ? '設定する' : '設定しない'}
         />
-        <FilledButton title={isNew ? '追加する' : '変更する'} onPress={onSubmit} />
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button title={isNew ? '追加する' : '変更する'} onPress={onSubmit} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </CardPage>
       <SingleButtonModal
         isModal={isModal}
@@ -71,7 +70,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { color: colors.grey, marginBottom: 4 },
 });

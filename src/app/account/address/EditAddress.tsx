@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   type ScrollViewInstance,
   StyleSheet,
@@ -11,23 +11,19 @@ import {
 import type { AppAddress } from '../../api';
 import {
   AppText,
+  Button,
+  colors,
   fontSize,
+  type InputPosition,
   onScrollTextInput,
   SquareRadioBox,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
-import {
-  NoAddressFound,
-  PrefecturePicker,
-  SearchAddressFromZipCodeModal,
-  type ZipCodeAddress,
-  type ZipCodeSearchResponse,
-} from '../../shell/postal';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
-import { CardPage, pageGrey } from '../components/CardPage';
-import { ErrorText, FieldLabel, Note, SmallButton, TextField } from '../../checkout/address-edit/formParts';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
+import { AddressFields } from '../../components/AddressFields';
+import type { ZipCodeSearchResponse } from '../../shell/postal';
+import { CardPage } from '../components/CardPage';
 import {
   ADDRESS_MESSAGES,
   required,
@@ -35,6 +31,25 @@ import {
   isNewAddress,
   type AddressFormValues,
 } from './addressRules';
+
+const ADDRESS_FIELDS = {
+  addressNumber: 'address_number',
+  prefecture: 'prefecture',
+  city: 'city',
+  houseNumber: 'house_number',
+  building: 'building',
+  phone: 'phone',
+} as const;
+
+const FIELD_MESSAGES = {
+  addressNumber: ADDRESS_MESSAGES.address_number,
+  prefecture: ADDRESS_MESSAGES.prefecture,
+  city: ADDRESS_MESSAGES.city,
+  typedPrefecture: '都道府県を選択してください',
+  typedCity: '市区町村を入力してください',
+  houseNumber: ADDRESS_MESSAGES.house_number,
+  phone: ADDRESS_MESSAGES.phone,
+};
 
 export interface EditAddressProps {
   id?: number;
@@ -59,54 +74,14 @@ export function EditAddress({
   customerData,
   searchAddress,
 }: EditAddressProps) {
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    formState: { isSubmitted },
-  } = useForm<AddressFormValues>({
+  const { control, handleSubmit, setValue } = useForm<AddressFormValues>({
     defaultValues: initialAddressForm(customerData),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [results, setResults] = useState<ZipCodeAddress[]>([]);
-  const [isModal, setIsModal] = useState(false);
-  // A code the search knows no address for: the customer is told so, and types the address.
-  const [noAddressFound, setNoAddressFound] = useState(false);
-  const [typing, setTyping] = useState(false);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [secondSectionTop, setSecondSectionTop] = useState(0);
   const scrollViewRef = useRef<ScrollViewInstance>(null);
-
-  const search = useCallbackWithBlockUI(async () => {
-    const answer = await searchAddress(getValues('address_number'));
-    // A refused code changes nothing and says nothing.
-    if (answer.message) return;
-    setNoAddressFound(answer.results.length === 0);
-    if (answer.results.length === 0) {
-      setTyping(true);
-      return;
-    }
-    setResults(answer.results);
-    setIsModal(true);
-  }, [searchAddress, getValues]);
-
-  const onSearch = () => {
-    // A failed search only ends the overlay; the form stays as it was.
-    search().catch(() => {});
-  };
-
-  const selectAddress = (index: number) => {
-    const chosen = results[index];
-    setIsModal(false);
-    if (!chosen) return;
-    // After a failed "確認する" the messages follow the fields as they change.
-    const options = { shouldValidate: isSubmitted, shouldDirty: true };
-    setValue('prefecture', chosen.address1 ?? '', options);
-    setValue('city', chosen.address2, options);
-    setValue('house_number', chosen.address3, options);
-  };
 
   const rowLayout = (name: string, inSecondSection: boolean) => (e: LayoutChangeEvent) =>
     textInputOnLayout({
@@ -145,128 +120,31 @@ export function EditAddress({
 
         <View onLayout={(e) => setSecondSectionTop(e.nativeEvent.layout.y)}>
           <AppText style={styles.caption}>お届け先情報</AppText>
-          <View style={styles.nameRow} onLayout={rowLayout('recipient_name', true)}>
-            <TextField
-              control={control}
-              name="recipient_family_name"
-              label="姓"
-              required
-              placeholder="山田"
-              onFocus={() => scrollToRow('recipient_name')}
-              rules={required(ADDRESS_MESSAGES.recipient_family_name)}
-              style={[styles.row, styles.half]}
-            />
-            <TextField
-              control={control}
-              name="recipient_first_name"
-              label="名"
-              required
-              placeholder="花子"
-              onFocus={() => scrollToRow('recipient_name')}
-              rules={required(ADDRESS_MESSAGES.recipient_first_name)}
-              style={[styles.row, styles.half]}
-            />
-          </View>
-
-          <View style={styles.row}>
-            <FieldLabel label="お住まいの国" />
-            <AppText style={styles.value}>日本</AppText>
-          </View>
-
-          <View onLayout={rowLayout('address_number', true)} style={styles.row}>
-            <TextField
-              control={control}
-              name="address_number"
-              label="郵便番号"
-              required
-              placeholder="0000000"
-              onFocus={() => scrollToRow('address_number')}
-              rules={required(ADDRESS_MESSAGES.address_number)}
-              aside={<SmallButton title="郵便番号から住所入力" onPress={onSearch} />}
-            />
-            <Note>※ハイフンなし</Note>
-            {noAddressFound ? <NoAddressFound /> : null}
-          </View>
-
-          {typing ? (
-            <>
-              <Controller
-                control={control}
-                name="prefecture"
-                rules={required('都道府県を選択してください')}
-                render={({ field, fieldState }) => (
-                  <View style={styles.row}>
-                    <FieldLabel label="都道府県" required />
-                    <PrefecturePicker value={field.value ?? ''} onChange={field.onChange} />
-                    <ErrorText message={fieldState.error?.message} />
-                  </View>
-                )}
-              />
-              <TextField
-                control={control}
-                name="city"
-                label="市区町村"
-                required
-                placeholder="渋谷区"
-                rules={required('市区町村を入力してください')}
-                style={styles.row}
-              />
-            </>
-          ) : (
-            (['prefecture', 'city'] as const).map((name) => (
-              <Controller
-                key={name}
-                control={control}
-                name={name}
-                rules={required(ADDRESS_MESSAGES[name])}
-                render={({ field, fieldState }) => (
-                  <View style={styles.row}>
-                    <FieldLabel label={name === 'prefecture' ? '都道府県' : '市区町村'} required />
-                    <AppText style={styles.value} testID={`${name}-value`}>
-                      {field.value || '未選択'}
-                    </AppText>
-                    <Note>※郵便番号検索から選択してください</Note>
-                    <ErrorText message={fieldState.error?.message} />
-                  </View>
-                )}
-              />
-            ))
-          )}
-
-          <View onLayout={rowLayout('house_number', true)}>
-            <TextField
-              control={control}
-              name="house_number"
-              label="町名・番地"
-              required
-              placeholder="渋谷1-2-3"
-              onFocus={() => scrollToRow('house_number')}
-              rules={required(ADDRESS_MESSAGES.house_number)}
-              style={styles.row}
-            />
-          </View>
-          <View onLayout={rowLayout('building', true)}>
-            <TextField
-              control={control}
-              name="building"
-              label="建物名・部屋番号"
-              placeholder="ヴルタハイツ101"
-              onFocus={() => scrollToRow('building')}
-              style={styles.row}
-            />
-          </View>
-          <View onLayout={rowLayout('phone', true)} style={styles.row}>
-            <TextField
-              control={control}
-              name="phone"
-              label="電話番号"
-              required
-              placeholder="09012345678"
-              onFocus={() => scrollToRow('phone')}
-              rules={required(ADDRESS_MESSAGES.phone)}
-            />
-            <Note>※ハイフンなし</Note>
-          </View>
+          <NameFields
+            control={control}
+            names={{ family: 'recipient_family_name', first: 'recipient_first_name' }}
+            rules={{
+              family: required(ADDRESS_MESSAGES.recipient_family_name),
+              first: required(ADDRESS_MESSAGES.recipient_first_name),
+            }}
+            required
+            fieldStyle={styles.row}
+            onRowLayout={(row) => rowLayout(row, true)}
+            onRowFocus={(row) => () => scrollToRow(row)}
+          />
+          <AddressFields
+            control={control}
+            setValue={setValue}
+            names={ADDRESS_FIELDS}
+            messages={FIELD_MESSAGES}
+            searchAddress={searchAddress}
+            filledTestIDs={{ prefecture: 'prefecture-value', city: 'city-value' }}
+            rowStyle={styles.row}
+            valueStyle={styles.value}
+            onRowLayout={(row) => rowLayout(row, true)}
+            // A typed city was never scrolled to here.
+            onRowFocus={(row) => (row === 'city' ? undefined : () => scrollToRow(row))}
+          />
         </View>
 
         {isDefaultAlready ? null : (
@@ -282,26 +160,18 @@ export function EditAddress({
           </TouchableOpacity>
         )}
 
-        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
-        <OutlinedButton title="ひとつ前に戻る" onPress={goBack} />
+        <Button title="確認する" onPress={handleSubmit(toConfirm)} />
+        <Button preset="outline" title="ひとつ前に戻る" onPress={goBack} />
       </CardPage>
-      <SearchAddressFromZipCodeModal
-        isModal={isModal}
-        addresses={results}
-        handlePressClose={() => setIsModal(false)}
-        handlePressSelectAddress={selectAddress}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { marginBottom: 16 },
   caption: { ...fontSize[13], marginTop: 10, marginBottom: 10 },
   value: { ...fontSize[14], paddingVertical: 6 },
-  nameRow: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
   checkText: { flex: 1 },
 });

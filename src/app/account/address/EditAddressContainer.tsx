@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppAddress } from '../../api';
 import { readAddress, readAnswer, readCustomerData } from '../../api/readers';
 import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
-import { AppText, colors, fontSize, LoadingView } from '../../components';
+import { AppText, Button, colors, fontSize, LoadingView } from '../../components';
 import { useAppContext } from '../../shell/auth';
 import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
@@ -18,7 +18,6 @@ import {
   readEditAddressParams,
   type AddressFormValues,
 } from './addressRules';
-import { OutlinedButton } from '../components/Buttons';
 import { EditAddress } from './EditAddress';
 
 export const ADDRESS_LOAD_FAILED_NOTICE =
@@ -96,7 +95,7 @@ function Notice({ text, goBack }: { text: string; goBack: () => void }) {
   return (
     <View style={styles.notice} testID="address-notice">
       <AppText style={[fontSize[13], styles.text]}>{text}</AppText>
-      <OutlinedButton title="ひとつ前に戻る" onPress={goBack} style={styles.back} />
+      <Button preset="outline" title="ひとつ前に戻る" onPress={goBack} style={styles.back} />
     </View>
   );
 }

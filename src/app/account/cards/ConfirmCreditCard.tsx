@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardSeq } from '../../api';
-import { AppText, colors, fontSize, SingleButtonModal } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { AppText, Button, colors, fontSize, SingleButtonModal } from '../../components';
+import { CardPage } from '../components/CardPage';
 import { CARD_3DS_FAILED_TEXT, cardDoneText } from './cardRules';
 
 export interface ConfirmCreditCardProps {
@@ -44,8 +43,8 @@ export function ConfirmCreditCard({
         <Row label="有効期限" value={`${month}月/${year}年`} />
         <Row label="セキュリティコード" value={'*'.repeat(security_code.length)} />
         <Row label="デフォルトのカードに設定する" value={isDefault ? '設定する' : '設定しない'} last />
-        <FilledButton title={replacing ? '変更する' : '追加する'} onPress={onSubmit} />
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button title={replacing ? '変更する' : '追加する'} onPress={onSubmit} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </CardPage>
       <SingleButtonModal
         isModal={isModal}
@@ -73,7 +72,7 @@ function Row({ label, value, last }: { label: string; value: string; last?: bool
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { paddingVertical: 12 },
   ruled: { borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { color: colors.grey, marginBottom: 4 },

@@ -1,17 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, readText } from '../../api';
-import { AppText, colors, fontSize } from '../../components';
-import { useAppContext } from '../../shell/auth';
-import { errorHandling } from '../../shell/feedback';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
+import { AppText, Button, colors, fontSize } from '../../components';
 import type { StackScreenProps } from '../../shell/navigation';
-import { CreditCardGetTokenWebview, useCard3dSecure, type CardTokenResponse } from '../../shell/payment';
-import { OutlinedButton } from '../components/Buttons';
+import { CreditCardGetTokenWebview } from '../../shell/payment';
 import { dropCardSecrets, readCardSecrets } from './cardDraft';
-import { maskedCardNumber, readConfirmCreditCardParams, tokenErrorMessage, tokenExpire } from './cardRules';
+import { maskedCardNumber, readConfirmCreditCardParams } from './cardRules';
 import { ConfirmCreditCard } from './ConfirmCreditCard';
+import { useCardRegistration } from './useCardRegistration';
 
 export const CARD_DRAFT_GONE_NOTICE = 'カード情報が見つかりません。お手数ですがもう一度入力してください。';
 
@@ -20,65 +16,12 @@ export const CARD_DRAFT_GONE_NOTICE = 'カード情報が見つかりません�
  * or replaces the card with it, and 3-D Secure runs when the shop asks for it.
  */
 export function ConfirmCreditCardContainer({ route, navigation }: StackScreenProps<'ConfirmCreditCard'>) {
-  const { apiClient, user } = useAppContext();
-  const accept3dSecure = useCard3dSecure();
   const params = useMemo(() => readConfirmCreditCardParams(route.params), [route.params]);
   const secrets = readCardSecrets(params?.cardKey);
-  // Each mounting of the token page asks for one token; a new press mounts a new page.
-  const [tokenPage, setTokenPage] = useState<number | null>(null);
-  const pages = useRef(0);
-  const [isModal, setIsModal] = useState(false);
-  const [is3dSecureFailed, setIs3dSecureFailed] = useState(false);
-
-  // A failed request has put the shop's message in the band; the page is gone already, so a new
-  // press gets a new token.
-  const submitCreditCardPayment = useSingleAction(
-    async (response: CardTokenResponse) => {
-      setTokenPage(null);
-      if (!user || !params) return;
-      if (response.resultCode !== '000') {
-        // Nothing goes to the shop; the band tells the gateway's code.
-        await errorHandling({ message: tokenErrorMessage(response.resultCode) }).catch(() => {});
-        return;
-      }
-      const token = response.tokenObject?.token ?? '';
-      const flag = params.isDefault ? '1' : '0';
-      const answer =
-        params.card_seq !== undefined
-          ? await apiClient.updateAppCustomerCreditCard({
-              credit_card_seq: params.card_seq,
-              credit_card_token: token,
-              default_flag: flag,
-              credit_card_holder_name: params.holder_name,
-            })
-          : await apiClient.postAppCustomerCreditCard({
-              credit_card_token: token,
-              default_flag: flag,
-              credit_card_holder_name: params.holder_name,
-            });
-      const data: unknown = answer.data;
-      const redirect = isRecord(data) ? readText(data.gmo_redirect_url) : undefined;
-      if (redirect) {
-        const result = await accept3dSecure(redirect);
-        if (result.isCanceled) {
-          setIs3dSecureFailed(true);
-          return;
-        }
-      }
-      setIsModal(true);
-    },
-    [apiClient, user, params, accept3dSecure],
-  );
-
-  const onSubmit = useCallback(() => {
-    if (tokenPage !== null) return;
-    pages.current += 1;
-    setTokenPage(pages.current);
-  }, [tokenPage]);
+  const registration = useCardRegistration(params, secrets);
 
   const handlePressModalClose = useCallback(() => {
     dropCardSecrets();
-    setIsModal(false);
     navigation.popTo('AccountData');
   }, [navigation]);
 
@@ -89,7 +32,7 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
     return (
       <View style={styles.notice} testID="card-notice">
         <AppText style={[fontSize[13], styles.text]}>{CARD_DRAFT_GONE_NOTICE}</AppText>
-        <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+        <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
       </View>
     );
   }
@@ -103,23 +46,14 @@ export function ConfirmCreditCardContainer({ route, navigation }: StackScreenPro
         year={params.year}
         security_code={secrets.security_code}
         isDefault={params.isDefault}
-        onSubmit={onSubmit}
+        onSubmit={registration.press}
         goBack={goBack}
-        isModal={isModal}
+        isModal={registration.step === 'registered'}
         handlePressModalClose={handlePressModalClose}
-        is3dSecureFailed={is3dSecureFailed}
-        handlePress3dSecureFailedClose={() => setIs3dSecureFailed(false)}
+        is3dSecureFailed={registration.step === 'failed'}
+        handlePress3dSecureFailedClose={registration.dismissFailure}
       />
-      {tokenPage !== null ? (
-        <CreditCardGetTokenWebview
-          key={tokenPage}
-          card_no={secrets.card_no}
-          expire={tokenExpire(params.year, params.month)}
-          security_code={secrets.security_code}
-          holder_name={params.holder_name}
-          submitCreditCardPayment={submitCreditCardPayment}
-        />
-      ) : null}
+      {registration.tokenPage ? <CreditCardGetTokenWebview {...registration.tokenPage} /> : null}
     </>
   );
 }

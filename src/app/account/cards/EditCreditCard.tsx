@@ -9,19 +9,20 @@ import {
 } from 'react-native';
 
 import { ExpiryPicker } from '../../checkout/address-edit/ExpiryPicker';
-import { FieldLabel, Note, TextField } from '../../checkout/address-edit/formParts';
 import { SecurityCodeGuide } from '../../checkout/address-edit/SecurityCodeGuide';
 import {
   AppText,
+  Button,
+  colors,
   fontSize,
+  type InputPosition,
   onScrollTextInput,
   SquareRadioBox,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
+import { FieldLabel, Note, TextField } from '../../components/TextField';
 import type { CardSeq } from '../../api';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
-import { CardPage, pageGrey } from '../components/CardPage';
+import { CardPage } from '../components/CardPage';
 import {
   cardFieldRules,
   initialCardForm,
@@ -29,6 +30,9 @@ import {
   yearChoices,
   type CardFormValues,
 } from './cardRules';
+
+const FOREIGN_CARD_NOTE =
+  '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。';
 
 export interface EditCreditCardProps {
   card_seq?: CardSeq;
@@ -82,12 +86,8 @@ export function EditCreditCard({
             placeholder="000000000000"
             rules={rules('card_number')}
             onFocus={() => scrollToRow('card_number')}
+            note={FOREIGN_CARD_NOTE}
           />
-          <Note>
-            {
-              '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。'
-            }
-          </Note>
         </View>
         <View onLayout={rowLayout('holder_name')}>
           <TextField
@@ -152,15 +152,15 @@ export function EditCreditCard({
             <Note>※ 定期購入の毎回の自動注文は、デフォルトのカードを使用します。</Note>
           </View>
         ) : null}
-        <FilledButton title="確認する" onPress={handleSubmit(toConfirm)} />
-        <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+        <Button title="確認する" onPress={handleSubmit(toConfirm)} />
+        <Button preset="outline" title="アカウント情報に戻る" onPress={goBack} />
       </CardPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   row: { marginBottom: 16 },
   expiry: { flexDirection: 'row', gap: 12 },
   month: { width: 80 },

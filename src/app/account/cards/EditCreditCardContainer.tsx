@@ -1,38 +1,30 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { readAnswer } from '../../api/readers';
-import { readCreditCards } from '../../api/readers/creditCard';
-import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
-import { useAppContext } from '../../shell/auth';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopMutation, useViewer } from '../../shell/query';
+import { CARD_LIST_KEY, loadCardList } from './cardList';
 import { holdCardSecrets } from './cardDraft';
 import { decideDefaultCard, readEditCreditCardParams, twoDigitMonth, type CardFormValues } from './cardRules';
 import { EditCreditCard } from './EditCreditCard';
 
 /** The card form: decides the default from the shop's card list, then opens the confirmation. */
 export function EditCreditCardContainer({ route, navigation }: StackScreenProps<'EditCreditCard'>) {
-  const { apiClient } = useAppContext();
   const params = useMemo(() => readEditCreditCardParams(route.params), [route.params]);
   const [checked, setChecked] = useState(false);
   const [currentYear] = useState(() => new Date().getFullYear());
 
-  // A failed card list leaves the form as it is; the banner holds the shop's message.
-  const toConfirm = useSingleAction(
-    async (values: CardFormValues) => {
-      const answer = await apiClient.getAppCustomerCreditCard();
-      let cards;
-      try {
-        // Only a list is a card list: anything else must not pass for a member without cards.
-        cards = readAnswer(
-          answer.data,
-          (data) => (Array.isArray(data) ? readCreditCards(data) : undefined),
-          'card list',
-        );
-      } catch (failure) {
-        reportUnreadableAnswer(failure);
-        throw failure;
-      }
+  // The saved cards are asked afresh at each press: the default follows the list as it is now. A
+  // failed list leaves the form as it is; the band holds the shop's message.
+  const queryClient = useQueryClient();
+  const { viewer } = useViewer();
+  const toConfirm = useShopMutation({
+    send: async (api, values: CardFormValues) => {
+      const cards = await queryClient.fetchQuery({
+        queryKey: [viewer, ...CARD_LIST_KEY],
+        queryFn: () => loadCardList(api),
+        staleTime: 0,
+      });
       const cardKey = holdCardSecrets({ card_no: values.card_number, security_code: values.security_code });
       navigation.navigate('ConfirmCreditCard', {
         cardKey,
@@ -43,8 +35,7 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
         ...(params.card_seq !== undefined ? { card_seq: params.card_seq } : {}),
       });
     },
-    [apiClient, navigation, params, checked],
-  );
+  });
 
   const handleOnPressCheckBox = useCallback((current: boolean) => setChecked(!current), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -58,7 +49,7 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
       currentYear={currentYear}
       checked={checked}
       handleOnPressCheckBox={handleOnPressCheckBox}
-      toConfirm={toConfirm}
+      toConfirm={toConfirm.mutate}
       goBack={goBack}
     />
   );

@@ -1,10 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, ShadowFrame } from '../../components';
-import { OutlinedButton } from './Buttons';
-
-export const pageGrey = '#F3F7FA';
+import { AppText, Button, colors, fontSize, ShadowFrame } from '../../components';
 
 export type CardPageProps = {
   title: string;
@@ -46,7 +43,7 @@ export function MessagePage({ title, lines, buttonText, onPress }: MessagePagePr
   return (
     <CardPage title={title}>
       <AppText style={styles.lines}>{lines.join('\n')}</AppText>
-      <OutlinedButton title={buttonText} onPress={onPress} />
+      <Button preset="outline" title={buttonText} onPress={onPress} />
     </CardPage>
   );
 }
@@ -57,17 +54,9 @@ export const cardPageStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  pair: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  half: {
-    flex: 1,
-    minWidth: 0,
-  },
   limit: {
     ...fontSize[10],
-    color: '#FF5757',
+    color: colors.error,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -76,7 +65,7 @@ export const cardPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: pageGrey,
+    backgroundColor: colors.paleBlue,
   },
   content: {
     paddingHorizontal: 16,

@@ -1,9 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, colors, fontSize } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
-import { FormField } from '../components/FormField';
+import { AppText, Button, colors, fontSize } from '../../components';
+import { TextField } from '../../components/TextField';
 import { loginRules, type LoginValues } from '../rules/formRules';
 
 export type LoginProps = {
@@ -33,26 +32,28 @@ export function Login({
         ログイン・新規アカウント登録
       </AppText>
       <AppText style={styles.section}>ログイン</AppText>
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="email"
         rules={loginRules.email}
         placeholder="メールアドレス"
         keyboardType="email-address"
       />
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="password"
         rules={loginRules.password}
         placeholder="パスワード"
         secret={{ hidden: showPassword, onToggle: handlePressPassword }}
       />
-      <OutlinedButton title="ログイン" onPress={handleSubmit(onSubmit)} />
+      <Button preset="outline" title="ログイン" onPress={handleSubmit(onSubmit)} />
       <TouchableOpacity accessibilityRole="link" onPress={toForgetPassword} style={styles.forgot}>
         <AppText style={styles.forgotText}>パスワードをお忘れですか？</AppText>
       </TouchableOpacity>
       <AppText style={styles.section}>新規アカウント登録</AppText>
-      <FilledButton title="新規アカウント登録" onPress={toCreateAccount} />
+      <Button title="新規アカウント登録" onPress={toCreateAccount} />
       <View style={styles.note}>
         <AppText style={styles.noteText}>
           アカウント登録を行うことで、今後スムーズにお買い物をしていただけます。

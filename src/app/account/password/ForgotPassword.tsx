@@ -1,9 +1,8 @@
 import { useForm } from 'react-hook-form';
 
-import { AppText } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { AppText, Button } from '../../components';
+import { TextField } from '../../components/TextField';
 import { CardPage, cardPageStyles } from '../components/CardPage';
-import { FormField } from '../components/FormField';
 import { newEmailRule } from '../rules/formRules';
 
 export type ForgotPasswordProps = {
@@ -16,7 +15,8 @@ export function ForgotPassword({ toComplete, goBack }: ForgotPasswordProps) {
   return (
     <CardPage title="パスワードリセット">
       <AppText style={cardPageStyles.centred}>パスワードをリセットするためのメールをお送りします。</AppText>
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="email"
         rules={newEmailRule}
@@ -24,8 +24,8 @@ export function ForgotPassword({ toComplete, goBack }: ForgotPasswordProps) {
         placeholder="example@vurta.jp"
         keyboardType="email-address"
       />
-      <FilledButton title="メールを送信する" onPress={handleSubmit(toComplete)} />
-      <OutlinedButton title="ログインに戻る" onPress={goBack} />
+      <Button title="メールを送信する" onPress={handleSubmit(toComplete)} />
+      <Button preset="outline" title="ログインに戻る" onPress={goBack} />
     </CardPage>
   );
 }

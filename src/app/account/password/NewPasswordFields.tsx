@@ -1,6 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import { FormField } from '../components/FormField';
+import { TextField } from '../../components/TextField';
+
 import { newPasswordRules, type NewPasswordValues } from '../rules/formRules';
 
 export type NewPasswordFieldsProps<T extends NewPasswordValues> = {
@@ -22,7 +23,8 @@ export function NewPasswordFields<T extends NewPasswordValues>({
   const fields = control as unknown as Control<NewPasswordValues>;
   return (
     <>
-      <FormField
+      <TextField
+        look="card"
         control={fields}
         name="newPassword"
         rules={newPasswordRules.newPassword}
@@ -30,7 +32,8 @@ export function NewPasswordFields<T extends NewPasswordValues>({
         placeholder="パスワードを入力"
         secret={{ hidden: showPassword, onToggle: handlePressShowPassword }}
       />
-      <FormField
+      <TextField
+        look="card"
         control={fields}
         name="newPasswordConfirm"
         rules={newPasswordRules.newPasswordConfirm}

@@ -1,8 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, Frame, ShadowFrame } from '../../components';
-import { FilledButton } from '../components/Buttons';
+import { AppText, Button, fontSize, Frame, ShadowFrame } from '../../components';
 import type { NewPasswordValues } from '../rules/formRules';
 import { NewPasswordFields } from './NewPasswordFields';
 
@@ -27,7 +26,7 @@ export function PasswordReset({ submit, ...masks }: PasswordResetProps) {
               新しいパスワードの設定
             </AppText>
             <NewPasswordFields control={control} {...masks} />
-            <FilledButton title="登録する" onPress={handleSubmit(submit)} />
+            <Button title="登録する" onPress={handleSubmit(submit)} />
           </View>
         </ShadowFrame>
       </View>

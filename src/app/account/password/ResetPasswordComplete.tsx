@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, Frame, ShadowFrame } from '../../components';
-import { FilledButton } from '../components/Buttons';
+import { AppText, Button, Frame, ShadowFrame } from '../../components';
 import { passwordPageStyles } from './PasswordReset';
 
 export type ResetPasswordCompleteProps = {
@@ -24,7 +23,7 @@ export function ResetPasswordComplete({ toLogin }: ResetPasswordCompleteProps) {
                 'ご自身のアカウントへログインしてお買い物をお楽しみください。',
               ].join('\n')}
             </AppText>
-            <FilledButton title="ログインに移動する" onPress={toLogin} />
+            <Button title="ログインに移動する" onPress={toLogin} />
           </View>
         </ShadowFrame>
       </View>

@@ -1,11 +1,10 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { AppText, SingleButtonModal } from '../../components';
+import { AppText, Button, SingleButtonModal } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import type { EditUserDataParams } from '../../shell/navigation';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
 import { CardPage, cardPageStyles } from '../components/CardPage';
-import { FormField } from '../components/FormField';
 import { nameRules, newEmailRule, type NameValues, type NewPasswordValues } from '../rules/formRules';
 import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
 import { NewPasswordFields } from '../password/NewPasswordFields';
@@ -27,6 +26,20 @@ export type EditUserDataProps = {
   showPasswordConfirm: boolean;
   handlePressShowPassword: (showPassword: boolean) => void;
   handlePressShowPasswordConfirm: (showPasswordConfirm: boolean) => void;
+};
+
+const PROFILE_NAMES = {
+  family: 'family_name',
+  first: 'first_name',
+  familyKana: 'family_name_kana',
+  firstKana: 'first_name_kana',
+} as const;
+
+const PROFILE_NAME_RULES = {
+  family: nameRules.family_name,
+  first: nameRules.first_name,
+  familyKana: nameRules.family_name_kana,
+  firstKana: nameRules.first_name_kana,
 };
 
 const TITLES = { name: '名前の変更', email: 'メールアドレスの変更' } as const;
@@ -74,50 +87,14 @@ export function EditUserData({
       title={category === 'name' || category === 'email' ? TITLES[category] : '新しいパスワードの設定'}
     >
       {category === 'name' ? (
-        <>
-          <View style={cardPageStyles.pair}>
-            <FormField
-              control={control}
-              name="family_name"
-              rules={nameRules.family_name}
-              label="姓"
-              placeholder="山田"
-              style={cardPageStyles.half}
-            />
-            <FormField
-              control={control}
-              name="first_name"
-              rules={nameRules.first_name}
-              label="名"
-              placeholder="花子"
-              style={cardPageStyles.half}
-            />
-          </View>
-          <View style={cardPageStyles.pair}>
-            <FormField
-              control={control}
-              name="family_name_kana"
-              rules={nameRules.family_name_kana}
-              label="セイ"
-              placeholder="ヤマダ"
-              style={cardPageStyles.half}
-            />
-            <FormField
-              control={control}
-              name="first_name_kana"
-              rules={nameRules.first_name_kana}
-              label="メイ"
-              placeholder="ハナコ"
-              style={cardPageStyles.half}
-            />
-          </View>
-        </>
+        <NameFields control={control} names={PROFILE_NAMES} rules={PROFILE_NAME_RULES} look="card" />
       ) : category === 'email' ? (
         <>
           <AppText style={cardPageStyles.centred}>
             新しいメールアドレスを入力してください。 変更後のメールアドレスに認証URLをお送りします。
           </AppText>
-          <FormField
+          <TextField
+            look="card"
             control={control}
             name="email"
             rules={newEmailRule}
@@ -130,8 +107,8 @@ export function EditUserData({
         <NewPasswordFields control={control} {...masks} />
       )}
       {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
-      <FilledButton title="変更する" disabled={overLimit} onPress={submit} />
-      <OutlinedButton title="アカウント情報に戻る" onPress={goBack} />
+      <Button title="変更する" disabled={overLimit} onPress={submit} />
+      <Button preset="outline" title="アカウント情報に戻る" onPress={goBack} />
       <SingleButtonModal
         isModal={isModal}
         text={modalText}

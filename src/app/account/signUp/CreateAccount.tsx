@@ -4,15 +4,16 @@ import { type ScrollViewInstance, StyleSheet, TouchableOpacity, View } from 'rea
 
 import {
   AppText,
+  Button,
   ChevronRightIcon,
   fontSize,
+  type InputPosition,
   onScrollTextInput,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
-import { FilledButton } from '../components/Buttons';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
 import { CardPage, cardPageStyles } from '../components/CardPage';
-import { FormField } from '../components/FormField';
 import { signUpRules, type SignUpValues } from '../rules/formRules';
 import { kanaOverLimit, KANA_LIMIT_MESSAGE } from '../rules/names';
 
@@ -22,6 +23,20 @@ export type CreateAccountProps = {
   toConfirm: (values: SignUpValues) => void;
   toTerms: () => void;
   toPolicy: () => void;
+};
+
+const SIGN_UP_NAMES = {
+  family: 'familyName',
+  first: 'firstName',
+  familyKana: 'familyNameKana',
+  firstKana: 'firstNameKana',
+} as const;
+
+const SIGN_UP_NAME_RULES = {
+  family: signUpRules.familyName,
+  first: signUpRules.firstName,
+  familyKana: signUpRules.familyNameKana,
+  firstKana: signUpRules.firstNameKana,
 };
 
 const EMPTY: SignUpValues = {
@@ -55,47 +70,16 @@ export function CreateAccount({
 
   return (
     <CardPage title="新規アカウント登録" scrollRef={scrollRef}>
-      <View style={cardPageStyles.pair} onLayout={rowLayout('name')}>
-        <FormField
-          control={control}
-          name="familyName"
-          rules={signUpRules.familyName}
-          label="姓"
-          placeholder="山田"
-          onFocus={() => scrollTo('name')}
-          style={cardPageStyles.half}
-        />
-        <FormField
-          control={control}
-          name="firstName"
-          rules={signUpRules.firstName}
-          label="名"
-          placeholder="花子"
-          onFocus={() => scrollTo('name')}
-          style={cardPageStyles.half}
-        />
-      </View>
-      <View style={cardPageStyles.pair} onLayout={rowLayout('nameKana')}>
-        <FormField
-          control={control}
-          name="familyNameKana"
-          rules={signUpRules.familyNameKana}
-          label="セイ"
-          placeholder="ヤマダ"
-          onFocus={() => scrollTo('nameKana')}
-          style={cardPageStyles.half}
-        />
-        <FormField
-          control={control}
-          name="firstNameKana"
-          rules={signUpRules.firstNameKana}
-          label="メイ"
-          placeholder="ハナコ"
-          onFocus={() => scrollTo('nameKana')}
-          style={cardPageStyles.half}
-        />
-      </View>
-      <FormField
+      <NameFields
+        control={control}
+        names={SIGN_UP_NAMES}
+        rules={SIGN_UP_NAME_RULES}
+        look="card"
+        onRowLayout={rowLayout}
+        onRowFocus={(row) => () => scrollTo(row)}
+      />
+      <TextField
+        look="card"
         control={control}
         name="email"
         rules={signUpRules.email}
@@ -105,7 +89,8 @@ export function CreateAccount({
         onFocus={() => scrollTo('email')}
         onLayout={rowLayout('email')}
       />
-      <FormField
+      <TextField
+        look="card"
         control={control}
         name="password"
         rules={signUpRules.password}
@@ -120,7 +105,7 @@ export function CreateAccount({
         <TextLink title="プライバシーポリシー" onPress={toPolicy} />
       </View>
       {overLimit ? <AppText style={cardPageStyles.limit}>{KANA_LIMIT_MESSAGE}</AppText> : null}
-      <FilledButton title="確認へ進む" disabled={overLimit} onPress={handleSubmit(toConfirm)} />
+      <Button title="確認へ進む" disabled={overLimit} onPress={handleSubmit(toConfirm)} />
     </CardPage>
   );
 }

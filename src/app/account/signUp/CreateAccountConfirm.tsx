@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, fontSize } from '../../components';
-import { FilledButton, OutlinedButton } from '../components/Buttons';
+import { AppText, Button, colors, fontSize } from '../../components';
 import { CardPage } from '../components/CardPage';
 
 export type CreateAccountConfirmProps = {
@@ -42,8 +41,8 @@ export function CreateAccountConfirm({
           {'*'.repeat([...password].length)}
         </AppText>
       </View>
-      <FilledButton title="登録する" onPress={toComplete} />
-      <OutlinedButton title="登録内容を修正する" onPress={goBack} />
+      <Button title="登録する" onPress={toComplete} />
+      <Button preset="outline" title="登録内容を修正する" onPress={goBack} />
     </CardPage>
   );
 }

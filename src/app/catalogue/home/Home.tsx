@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Linking, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, LoadingView, SingleButtonModal } from '../../components';
+import { AppText, colors, fontSize, LoadingView, SingleButtonModal } from '../../components';
 import type { StackScreenProps } from '../../shell/navigation';
 import { startupMark } from '../../shell/startup/startupMark';
 import { NewsHomeList } from '../news';
@@ -108,8 +108,8 @@ export function Home({ navigation }: StackScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F7FA' },
-  page: { flex: 1, backgroundColor: '#F3F7FA' },
+  root: { flex: 1, backgroundColor: colors.paleBlue },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   carousel: { marginTop: HEADER_FORM_HEIGHT },
   note: { paddingHorizontal: 20, paddingTop: 20, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '../../components';
+import { Carousel, colors } from '../../components';
 import { carouselDotsShift, carouselSize } from './homeRules';
 
 const slides: number[] = [
@@ -30,7 +30,7 @@ export function HomeCarousel() {
       dotSize={9}
       dotSlot={DOT_SLOT}
       dotColor="#B8BCC2"
-      activeDotColor="#FFFFFF"
+      activeDotColor={colors.white}
       dotLabel={(index) => `スライド ${index + 1}`}
       dotsStyle={[styles.dots, { left: size.span / 2 - carouselDotsShift(slides.length) }]}
     />

@@ -5,6 +5,7 @@ import type { AppCustomerData, AppShippingStatus } from '../../api';
 import {
   AppText,
   ChevronRightIcon,
+  colors,
   fontSize,
   getFullName,
   OrderInfoCell,
@@ -66,7 +67,7 @@ export function LoginHomeData({
           ) : (
             <Tile label="定期購入を始める" onPress={() => navigation.navigate('SubscriptionTop')}>
               <View style={styles.startColumn}>
-                <RepeatIcon size={14} color="#9FA4AD" />
+                <RepeatIcon size={14} color={colors.mutedText} />
                 <AppText style={[fontSize[12], styles.grey]}>定期購入を始める</AppText>
               </View>
               <View style={styles.arrowRight}>
@@ -127,14 +128,14 @@ function Tile({ label, onPress, children }: { label: string; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F3F7FA', padding: 12, gap: 12 },
-  block: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  band: { backgroundColor: colors.paleBlue, padding: 12, gap: 12 },
+  block: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   tile: {
     width: '49%',
     height: 80,
     borderRadius: 6,
-    backgroundColor: '#F3F7FA',
+    backgroundColor: colors.paleBlue,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -144,18 +145,18 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { color: '#9FA4AD' },
+  grey: { color: colors.mutedText },
   count: { fontFamily: 'Jost_500Medium' },
   startColumn: { flex: 1, alignItems: 'center', gap: 4 },
   arrowRight: { position: 'absolute', right: 8 },
   latin: { fontFamily: 'Jost_400Regular' },
   centre: { textAlign: 'center' },
   cells: { marginVertical: 16 },
-  linkBlock: { backgroundColor: '#F3F7FA', borderRadius: 6, padding: 12, alignItems: 'center', gap: 6 },
+  linkBlock: { backgroundColor: colors.paleBlue, borderRadius: 6, padding: 12, alignItems: 'center', gap: 6 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Polyline, Rect } from 'react-native-svg';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import {
   dottedSegmentCount,
   TRACKER_STEPS,
@@ -22,7 +22,7 @@ export interface ShippingStatusProps {
 }
 
 const PASSED = '#E9DFD4';
-const PENDING = '#F4F5F7';
+const PENDING = colors.lightGrey;
 
 /** The three-step shipment tracker. */
 export function ShippingStatus({
@@ -91,7 +91,7 @@ function Step({ label, state, index }: { label: string; state: StepState; index:
 }
 
 function StepIcon({ index }: { index: number }) {
-  const stroke = '#686A6D';
+  const stroke = colors.text;
   return (
     <Svg width={15} height={15} viewBox="0 0 24 24" fill="none" stroke={stroke} strokeWidth={2}>
       {index === 0 ? <Path d="M6 3h12v18H6z M9 8h6 M9 12h6 M9 16h4" /> : null}
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   activeLabel: { marginTop: 2 },
   dotBox: { height: 36, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },
-  label: { marginTop: 8, color: '#9FA4AD' },
+  label: { marginTop: 8, color: colors.mutedText },
 });

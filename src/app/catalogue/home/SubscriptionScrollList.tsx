@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppSubscription } from '../../api';
-import { AppText, ChevronRightIcon, fontSize, RightArrow } from '../../components';
+import { AppText, ChevronRightIcon, colors, fontSize, RightArrow } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { HorizontalScrollComponentsForSubscription } from '../strips/HorizontalScrollComponents';
 import { RepeatIcon } from './icons';
@@ -40,7 +40,7 @@ export function SubscriptionScrollList({ subscribes, now }: SubscriptionScrollLi
           onPress={() => navigation.navigate('SubscriptionTop')}
           style={styles.invite}
         >
-          <RepeatIcon color="#9FA4AD" />
+          <RepeatIcon color={colors.mutedText} />
           <AppText style={[fontSize[12], styles.grey]}>定期購入を始めませんか？</AppText>
           <View style={styles.inviteArrow}>
             <ChevronRightIcon size={12} />
@@ -60,16 +60,16 @@ export function SubscriptionScrollList({ subscribes, now }: SubscriptionScrollLi
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', marginBottom: 6, paddingBottom: 16 },
+  frame: { backgroundColor: colors.white, marginBottom: 6, paddingBottom: 16 },
   title: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
   latin: { fontFamily: 'Jost_400Regular' },
   ja: { marginTop: 8 },
-  grey: { color: '#9FA4AD' },
+  grey: { color: colors.mutedText },
   invite: {
     marginHorizontal: 20,
     height: 128,
     borderRadius: 8,
-    backgroundColor: '#F3F7FA',
+    backgroundColor: colors.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

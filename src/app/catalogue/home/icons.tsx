@@ -1,10 +1,10 @@
 import { Path, Polyline } from 'react-native-svg';
 
-import { Icon } from '../../components';
+import { colors, Icon } from '../../components';
 
 type Props = { size?: number; color?: string };
 
-export function BagIcon({ size = 20, color = '#686A6D' }: Props) {
+export function BagIcon({ size = 20, color = colors.text }: Props) {
   return (
     <Icon size={size} color={color} strokeWidth={1.6}>
       <Path d="M5 8h14l-1 13H6z" />
@@ -13,7 +13,7 @@ export function BagIcon({ size = 20, color = '#686A6D' }: Props) {
   );
 }
 
-export function RepeatIcon({ size = 20, color = '#686A6D' }: Props) {
+export function RepeatIcon({ size = 20, color = colors.text }: Props) {
   return (
     <Icon size={size} color={color} strokeWidth={1.6}>
       <Polyline points="17 1 21 5 17 9" />
@@ -24,7 +24,7 @@ export function RepeatIcon({ size = 20, color = '#686A6D' }: Props) {
   );
 }
 
-export function ExternalLinkIcon({ size = 12, color = '#9FA4AD' }: Props) {
+export function ExternalLinkIcon({ size = 12, color = colors.mutedText }: Props) {
   return (
     <Icon size={size} color={color}>
       <Path d="M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" />

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { CategoryCapsule } from './newsParts';
 import type { NewsItem } from './types';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DEE3',
+    borderBottomColor: colors.border,
   },
   meta: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, ChevronRightIcon, fontSize, ShadowFrame } from '../../components';
+import { AppText, ChevronRightIcon, colors, fontSize, ShadowFrame } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { News } from './News';
 import { newsPage } from './newsParts';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D9DEE3',
+    backgroundColor: colors.border,
     marginTop: 15,
   },
   more: {

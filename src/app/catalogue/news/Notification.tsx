@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppText, ChevronDownIcon, fontSize, LoadingView } from '../../components';
+import { AppText, ChevronDownIcon, colors, fontSize, LoadingView } from '../../components';
 import { News } from './News';
 import { newsPage } from './newsParts';
 import { NEWS_TAB_WIDTH, newsOfTab, newsTabScrollX, newsTabTitles, shownNewsCount } from './newsRules';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   band: {
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.lightGrey,
   },
   // The band's bottom border, drawn under the strip so the moving bar lies on it.
   bandLine: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: NEWS_TAB_WIDTH,
     height: 3,
-    backgroundColor: '#686A6D',
+    backgroundColor: colors.text,
   },
   note: {
     paddingVertical: 20,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { NEWS_TAB_WIDTH } from './newsRules';
 
 export type ScrollNewsCellsProps = {
@@ -16,7 +16,7 @@ export function ScrollNewsCells({ title, index, typeNumber }: ScrollNewsCellsPro
   const selected = index === typeNumber;
   return (
     <View style={styles.cell}>
-      <AppText style={[fontSize[11], styles.title, { color: selected ? '#686A6D' : '#9FA4AD' }]}>
+      <AppText style={[fontSize[11], styles.title, { color: selected ? colors.text : colors.mutedText }]}>
         {title}
       </AppText>
     </View>

@@ -37,7 +37,7 @@ export type ProductDetailProps = {
   toContact: () => void;
 };
 
-const RED = '#FF5757';
+const RED = colors.error;
 const ROW_TINT: Record<string, string> = { subscription: SUBSCRIPTION_TINT, reserve: RESERVE_TINT };
 const OTHER_ROW_TINT = PRE_SALES_TINT;
 

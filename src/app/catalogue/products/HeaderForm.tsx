@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { SearchIcon } from './icons';
 import { searchTarget } from './productListRules';
+import { colors } from '../../components';
 
 export const HEADER_FORM_HEIGHT = 55;
 
@@ -47,7 +48,7 @@ export function HeaderForm({ scrollY, isSubscription, searchWord }: HeaderFormPr
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search"
-          placeholderTextColor="#9FA4AD"
+          placeholderTextColor={colors.mutedText}
           defaultValue={initialText}
           onChangeText={(value) => {
             text.current = value;
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_FORM_HEIGHT,
     zIndex: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    shadowColor: '#4D5665',
+    shadowColor: colors.slate,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F3F7FA',
+    backgroundColor: colors.paleBlue,
     paddingHorizontal: 12,
   },
   input: {
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     height: 36,
     fontFamily: 'NotoSansJP_400Regular',
     fontSize: 14,
-    color: '#686A6D',
+    color: colors.text,
     padding: 0,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppBrandsBrandsList, AppProductsProductsList } from '../../api';
-import { AppText, fontSize, LoadingView, MoreButton, NoteView, ShadowFrame } from '../../components';
+import { AppText, colors, fontSize, LoadingView, MoreButton, NoteView, ShadowFrame } from '../../components';
 import { SectionHeading } from '../strips/SectionTitle';
 import { Subscription } from '../strips/Subscription';
 import type { TabWidth } from '../strips/stripRules';
@@ -198,20 +198,20 @@ function BrandPicture({ uri, width }: { uri: string; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F7FA' },
+  root: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingTop: HEADER_FORM_HEIGHT },
-  titleBand: { backgroundColor: '#FFFFFF' },
-  frameTop: { backgroundColor: '#FFFFFF', paddingTop: 20 },
+  titleBand: { backgroundColor: colors.white },
+  frameTop: { backgroundColor: colors.white, paddingTop: 20 },
   description: { paddingHorizontal: 20, marginTop: 12, marginBottom: 20 },
   empty: { textAlign: 'center', paddingVertical: 40 },
-  rowBand: { backgroundColor: '#FFFFFF' },
+  rowBand: { backgroundColor: colors.white },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
-  frameBottom: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
+  frameBottom: { backgroundColor: colors.white, paddingBottom: 20 },
   more: {
     marginHorizontal: 20,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     borderRadius: 24,
   },
 });

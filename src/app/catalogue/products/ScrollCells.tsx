@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppBrandsBrandsList } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { TAB_STRIP_LEADING, type TabWidth } from '../strips/stripRules';
 import { useTabHighlight } from '../strips/useTabHighlight';
 
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: TAB_STRIP_LEADING },
   row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 14, paddingVertical: 8, alignItems: 'center' },
-  name: { fontFamily: 'Jost_400Regular', color: '#9FA4AD' },
-  kana: { color: '#9FA4AD' },
-  selected: { color: '#4D5665' },
-  indicator: { position: 'absolute', bottom: 0, height: 2, backgroundColor: '#686A6D' },
+  name: { fontFamily: 'Jost_400Regular', color: colors.mutedText },
+  kana: { color: colors.mutedText },
+  selected: { color: colors.slate },
+  indicator: { position: 'absolute', bottom: 0, height: 2, backgroundColor: colors.text },
 });

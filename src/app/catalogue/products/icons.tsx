@@ -1,8 +1,8 @@
 import { Circle, Line } from 'react-native-svg';
 
-import { Icon } from '../../components';
+import { colors, Icon } from '../../components';
 
-export function SearchIcon({ size = 20, color = '#686A6D' }: { size?: number; color?: string }) {
+export function SearchIcon({ size = 20, color = colors.text }: { size?: number; color?: string }) {
   return (
     <Icon size={size} color={color}>
       <Circle cx={11} cy={11} r={7} />

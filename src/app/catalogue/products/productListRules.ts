@@ -1,3 +1,4 @@
+import { colors } from '../../components';
 /*
  * The product list's rules, kept apart from the screen so that the grid, the brand filter, the
  * tag table and the paging are plain functions.
@@ -80,13 +81,13 @@ export function salesTypeTags(
           return {
             code,
             text: isSubscribed ? '定期注文中' : '定期購入',
-            tint: isSubscribed ? '#FAF9E3' : '#F3F7FA',
+            tint: isSubscribed ? '#FAF9E3' : colors.paleBlue,
             combine: isIncludeCombine,
           };
         case 'pre_sales':
-          return { code, text: '先行販売商品', tint: '#EBE1ED', combine: false };
+          return { code, text: '先行販売商品', tint: colors.preSalesTint, combine: false };
         case 'reserve':
-          return { code, text: '予約販売商品', tint: '#E7F7E5', combine: false };
+          return { code, text: '予約販売商品', tint: colors.reserveTint, combine: false };
         default:
           return { code, text: '', tint: 'white', combine: false };
       }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppBrandsBrandsList } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { recordTabWidth, TAB_STRIP_LEADING, type TabWidth } from './stripRules';
 import { useTabHighlight } from './useTabHighlight';
 
@@ -68,17 +68,17 @@ export function BrandAnimation({ brands, targetBrandId, setTargetBrandId }: Bran
 }
 
 const styles = StyleSheet.create({
-  band: { height: 36, backgroundColor: '#F3F7FA' },
+  band: { height: 36, backgroundColor: colors.paleBlue },
   content: { paddingHorizontal: TAB_STRIP_LEADING, paddingVertical: 3 },
   pill: {
     position: 'absolute',
     top: 3,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#686A6D',
+    backgroundColor: colors.text,
   },
   tab: { height: 30, paddingHorizontal: 20, justifyContent: 'center' },
-  tabText: { fontFamily: 'Jost_400Regular', color: '#686A6D' },
-  selectedText: { color: '#FFFFFF' },
-  after: { height: 25, backgroundColor: '#FFFFFF' },
+  tabText: { fontFamily: 'Jost_400Regular', color: colors.text },
+  selectedText: { color: colors.white },
+  after: { height: 25, backgroundColor: colors.white },
 });

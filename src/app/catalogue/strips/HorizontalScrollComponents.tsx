@@ -7,7 +7,7 @@ import type {
   AppProductsProductsList,
   AppSubscriptionProduct,
 } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { NARROW_CELL_WIDTH, StripCell, WIDE_CELL_WIDTH } from './StripCell';
 import { cartProductCells, recentlyProductCells, subscriptionRows } from './stripRules';
 
@@ -213,7 +213,7 @@ export function HorizontalScrollComponentsForSubscription({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', flexGrow: 0 },
+  band: { backgroundColor: colors.white, flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   rows: { marginTop: 10, gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppBrandsBrandsList, AppProductDetail, AppProductsProductsList } from '../../api';
-import { AppText, ChevronRightIcon, fontSize, ShadowFrame } from '../../components';
+import { AppText, ChevronRightIcon, colors, fontSize, ShadowFrame } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { BrandAnimation } from './BrandAnimation';
 import {
@@ -83,8 +83,8 @@ export function ProductListRow({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: '#F3F7FA', marginBottom: 20, overflow: 'hidden' },
-  inner: { backgroundColor: '#FFFFFF' },
+  outer: { backgroundColor: colors.paleBlue, marginBottom: 20, overflow: 'hidden' },
+  inner: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9DEE3',
+    borderTopColor: colors.border,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 
 export const NARROW_CELL_WIDTH = 128;
 export const WIDE_CELL_WIDTH = 165;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     height: 28,
     marginTop: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize, RightArrow } from '../../components';
+import { AppText, colors, fontSize, RightArrow } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 
 const subscribeItems = require('./images/subscribeItems.png');
@@ -29,7 +29,7 @@ export function Subscription() {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingVertical: 30 },
+  root: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 30 },
   en: { fontFamily: 'Jost_400Regular' },
   centre: { textAlign: 'center' },
   picture: { width: 375, height: 112, alignSelf: 'center', marginVertical: 20, maxWidth: '100%' },

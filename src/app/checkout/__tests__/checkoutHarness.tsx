@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { WithQueryClient } from '../../__tests__/support/query';
 import { RouteStub } from '../../__tests__/support/stack';
 import type { AppApi } from '../../api';
 import { AppContext } from '../../shell/auth';
@@ -68,8 +69,8 @@ export const plus = (row: number) => screen.getAllByRole('button', { name: 'æ•°é
 export const total = () => screen.getByTestId('cart-total').props.children;
 
 /**
- * What the cart's screens stand under in these tests: the app context, the real cart store (with
- * its handle), the error band and the blocking overlay.
+ * What the cart's screens stand under in these tests: the app context, a query client of their
+ * own, the real cart store (with its handle), the error band and the blocking overlay.
  */
 export function CartScreens({
   apiClient,
@@ -82,12 +83,14 @@ export function CartScreens({
 }) {
   return (
     <AppContext.Provider value={{ user: null, setUser: () => {}, isLogin: isLogin ?? false, apiClient }}>
-      <CurrentCartProductsProvider>
-        <CartHandle />
-        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-        <BlockUI />
-        {children}
-      </CurrentCartProductsProvider>
+      <WithQueryClient>
+        <CurrentCartProductsProvider>
+          <CartHandle />
+          <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+          <BlockUI />
+          {children}
+        </CurrentCartProductsProvider>
+      </WithQueryClient>
     </AppContext.Provider>
   );
 }

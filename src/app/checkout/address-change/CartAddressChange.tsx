@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppAddress } from '../../api';
-import { AppText, CircleRadioBox, colors, fontSize, LeftArrow, RightArrow } from '../../components';
+import { AppText, Button, CircleRadioBox, colors, fontSize, LeftArrow, RightArrow } from '../../components';
 import { AddressLines } from '../address-edit/AddressLines';
-import { FilledButton, SmallButton } from '../address-edit/formParts';
 
 export type CartAddressChangeProps = {
   addresses: AppAddress[];
@@ -38,7 +37,7 @@ const AddressRow = memo(function AddressRow({
     >
       <CircleRadioBox checked={checked} />
       <AddressLines address={address} />
-      <SmallButton title="編集" onPress={() => toAddressEdit(address.address_id ?? 0)} />
+      <Button preset="small" title="編集" onPress={() => toAddressEdit(address.address_id ?? 0)} />
     </TouchableOpacity>
   );
 });
@@ -74,7 +73,7 @@ export function CartAddressChange({
             <View style={styles.addLink}>
               <RightArrow title="新しいお届け先を入力する" onPress={toAddAddress} />
             </View>
-            <FilledButton title="変更する" onPress={onSubmit} />
+            <Button preset="form" title="変更する" onPress={onSubmit} />
             <LeftArrow title="ひとつ前に戻る" onPress={goBack} />
           </View>
         }

@@ -3,9 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { AppAddress } from '../../api';
 import { readCustomerData } from '../../api/readers/customerData';
-import { useAppContext } from '../../shell/auth';
-import { BlockingPubSub } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopQuery } from '../../shell/query';
 import { CartAddressChange } from './CartAddressChange';
 import { readCartAddressChangeParams } from './changeParams';
 
@@ -15,35 +14,26 @@ export function CartAddressChangeContainer({ route, navigation }: StackScreenPro
     () => readCartAddressChangeParams(route.params),
     [route.params],
   );
-  const { apiClient } = useAppContext();
-  const [addresses, setAddresses] = useState<AppAddress[]>([]);
-  const [checkedAddress, setCheckedAddress] = useState<AppAddress | undefined>();
+  // The saved addresses, fresh on every visit; a failed load leaves the list as it was.
+  const { data } = useShopQuery<AppAddress[]>({
+    key: ['orderFormAddresses'],
+    load: async (api) => readCustomerData((await api.getAppCustomerData()).data)?.addresses ?? [],
+    overlay: 'always',
+    reloadOnFocus: 'always',
+  });
+  const [shown, setShown] = useState<AppAddress[]>([]);
+  if (data && data !== shown) setShown(data);
+  const addresses = data ?? shown;
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const run = async () => {
-        BlockingPubSub.publish(true);
-        try {
-          const answer = await apiClient.getAppCustomerData();
-          if (!active) return;
-          const list = readCustomerData(answer.data)?.addresses ?? [];
-          setAddresses(list);
-          setCheckedAddress(
-            addressId === undefined ? undefined : list.find((address) => address.address_id === addressId),
-          );
-        } catch {
-          // The banner shows the failure; the list stays as it was.
-        } finally {
-          BlockingPubSub.publish(false);
-        }
-      };
-      run();
-      return () => {
-        active = false;
-      };
-    }, [apiClient, addressId]),
-  );
+  // The customer's tick lasts for the visit; each visit starts from the order form's address.
+  const [picked, setPicked] = useState<{ address: AppAddress | undefined }>();
+  useFocusEffect(useCallback(() => setPicked(undefined), []));
+  const checkedAddress = picked
+    ? picked.address
+    : addressId === undefined
+      ? undefined
+      : addresses.find((address) => address.address_id === addressId);
+  const changeCheckedAddress = useCallback((address: AppAddress | undefined) => setPicked({ address }), []);
 
   // Back to the order form in the stack, its parameters replaced by these.
   const onSubmit = useCallback(() => {
@@ -72,7 +62,7 @@ export function CartAddressChangeContainer({ route, navigation }: StackScreenPro
       addresses={addresses}
       checkedAddress={checkedAddress}
       goBack={goBack}
-      changeCheckedAddress={setCheckedAddress}
+      changeCheckedAddress={changeCheckedAddress}
       onSubmit={onSubmit}
       toAddressEdit={toAddressEdit}
       toAddAddress={toAddAddress}

@@ -1,42 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch, Controller } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppAddress, AppCreditCard } from '../../api';
 import {
   AppText,
+  Button,
   colors,
   EMAIL_REGEX,
   fontSize,
+  type InputPosition,
   KANA_REGEX,
   onScrollTextInput,
   requiredText,
   textInputOnLayout,
-  type InputPosition,
 } from '../../components';
+import { TextField } from '../../components/TextField';
+import { NameFields } from '../../components/NameFields';
+import { AddressFields } from '../../components/AddressFields';
 import { useAppContext } from '../../shell/auth';
-import { useCallbackWithBlockUI } from '../../shell/feedback';
 import type { CreditCardInput, PaymentType, SubmitCustomerData } from '../../shell/navigation';
-import {
-  NoAddressFound,
-  PrefecturePicker,
-  searchAddressFromZipCode,
-  SearchAddressFromZipCodeModal,
-  type ZipCodeAddress,
-} from '../../shell/postal';
+import { searchAddressFromZipCode } from '../../shell/postal';
 import type { CartStepStorageData } from '../cart';
 import { CartStepper } from '../money';
 import { AddressLines } from './AddressLines';
-import {
-  Band,
-  ErrorText,
-  FieldLabel,
-  FilledButton,
-  formStyles,
-  Note,
-  SmallButton,
-  TextField,
-} from './formParts';
+import { Band, formStyles } from './formParts';
 import {
   guestPostagePrefecture,
   kanaNameLength,
@@ -103,6 +91,39 @@ const kanaRules = (required: string) => ({
   pattern: { value: KANA_REGEX, message: '全角カタカナで入力してください' },
 });
 
+const NAME_FIELDS = {
+  family: 'familyName',
+  first: 'firstName',
+  familyKana: 'familyNameKana',
+  firstKana: 'firstNameKana',
+} as const;
+
+const NAME_RULES = {
+  family: requiredText('姓を入力してください'),
+  first: requiredText('名を入力してください'),
+  familyKana: kanaRules('セイを入力してください'),
+  firstKana: kanaRules('メイを入力してください'),
+};
+
+const ADDRESS_FIELDS = {
+  addressNumber: 'addressNumber',
+  prefecture: 'prefecture',
+  city: 'city',
+  houseNumber: 'houseNumber',
+  building: 'building',
+  phone: 'phoneNumber',
+} as const;
+
+const ADDRESS_MESSAGES = {
+  addressNumber: '郵便番号を入力してください',
+  prefecture: '都道府県を選択してください',
+  city: '市区町村を選択してください',
+  typedPrefecture: '都道府県を選択してください',
+  typedCity: '市区町村を入力してください',
+  houseNumber: '町名・番地を入力してください',
+  phone: '電話番号を入力してください',
+};
+
 /** The order form of checkout step 2, drawn from the container's state. */
 export function CartAddressEdit(props: CartAddressEditProps) {
   const { address, cartStepStorageData, toChangeAddress, toAddAddress, handleOnChangePostageValue } = props;
@@ -114,11 +135,6 @@ export function CartAddressEdit(props: CartAddressEditProps) {
     reValidateMode: 'onChange',
   });
 
-  const [results, setResults] = useState<ZipCodeAddress[]>([]);
-  const [isModal, setModal] = useState(false);
-  // A code the search knows no address for: the customer is told so, and types the address.
-  const [noAddressFound, setNoAddressFound] = useState(false);
-  const [typing, setTyping] = useState(false);
   const scrollViewRef = useRef<ScrollViewInstance>(null);
   const [inputPositions, setInputPositions] = useState<InputPosition[]>([]);
   const [blocks, setBlocks] = useState({ address: 0, email: 0, card: 0 });
@@ -160,34 +176,6 @@ export function CartAddressEdit(props: CartAddressEditProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, totalValue, isSubscription, address, prefecture]);
 
-  const search = useCallbackWithBlockUI(async () => {
-    try {
-      const answer = await searchAddressFromZipCode(getValues('addressNumber'));
-      if (answer.message) return;
-      setNoAddressFound(answer.results.length === 0);
-      if (answer.results.length === 0) {
-        setTyping(true);
-        return;
-      }
-      setResults(answer.results);
-      setModal(true);
-    } catch {
-      // A failed search leaves the form as it was.
-    }
-  }, [getValues]);
-
-  const choose = useCallback(
-    (index: number) => {
-      const entry = results[index];
-      setModal(false);
-      if (!entry) return;
-      setValue('prefecture', entry.address1, { shouldValidate: true });
-      setValue('city', entry.address2, { shouldValidate: true });
-      setValue('houseNumber', entry.address3, { shouldValidate: true });
-    },
-    [results, setValue],
-  );
-
   const onConfirm = handleSubmit((form) => props.toConfirm(form));
 
   return (
@@ -200,145 +188,38 @@ export function CartAddressEdit(props: CartAddressEditProps) {
             address ? (
               <View style={styles.addressCard} testID="order-form-address">
                 <AddressLines address={address} />
-                <SmallButton title="変更" onPress={toChangeAddress} />
+                <Button preset="small" title="変更" onPress={toChangeAddress} />
               </View>
             ) : (
               <View style={formStyles.section}>
                 <AppText style={fontSize[12]}>デフォルトのお届け先が登録されていません</AppText>
                 <AppText style={fontSize[12]}>登録ボタンからデフォルトの住所を登録してください</AppText>
-                <FilledButton title="登録" onPress={toAddAddress} />
+                <Button preset="form" title="登録" onPress={toAddAddress} />
               </View>
             )
           ) : (
             <View style={formStyles.section}>
-              <View style={formStyles.halves} onLayout={onRowLayout('name')}>
-                <TextField
-                  control={control}
-                  name="familyName"
-                  label="姓"
-                  required
-                  placeholder="山田"
-                  rules={requiredText('姓を入力してください')}
-                  onFocus={scrollTo('name', 'address')}
-                  style={formStyles.half}
-                />
-                <TextField
-                  control={control}
-                  name="firstName"
-                  label="名"
-                  required
-                  placeholder="花子"
-                  rules={requiredText('名を入力してください')}
-                  onFocus={scrollTo('name', 'address')}
-                  style={formStyles.half}
-                />
-              </View>
-              <View onLayout={onRowLayout('nameKana')}>
-                <View style={formStyles.halves}>
-                  <TextField
-                    control={control}
-                    name="familyNameKana"
-                    label="セイ"
-                    required
-                    placeholder="ヤマダ"
-                    rules={kanaRules('セイを入力してください')}
-                    onFocus={scrollTo('nameKana', 'address')}
-                    style={formStyles.half}
-                  />
-                  <View style={formStyles.half}>
-                    <TextField
-                      control={control}
-                      name="firstNameKana"
-                      label="メイ"
-                      required
-                      placeholder="ハナコ"
-                      rules={kanaRules('メイを入力してください')}
-                      onFocus={scrollTo('nameKana', 'address')}
-                    />
-                    <ErrorText message={kanaTooLong ? KANA_LENGTH_MESSAGE : undefined} />
-                  </View>
-                </View>
-              </View>
-              <View onLayout={onRowLayout('country')}>
-                <FieldLabel label="お住まいの国" />
-                <AppText style={formStyles.fixedText}>日本</AppText>
-              </View>
-              <View onLayout={onRowLayout('addressNumber')}>
-                <TextField
-                  control={control}
-                  name="addressNumber"
-                  label="郵便番号"
-                  required
-                  placeholder="0000000"
-                  rules={requiredText('郵便番号を入力してください')}
-                  onFocus={scrollTo('addressNumber', 'address')}
-                  aside={<SmallButton title="郵便番号から住所入力" onPress={search} />}
-                />
-                <Note>※ハイフンなし</Note>
-                {noAddressFound ? <NoAddressFound /> : null}
-              </View>
-              <SearchedField
+              <NameFields
                 control={control}
-                name="prefecture"
-                label="都道府県"
-                message="都道府県を選択してください"
-                onLayout={onRowLayout('prefecture')}
-                typing={typing}
+                names={NAME_FIELDS}
+                rules={NAME_RULES}
+                required
+                kanaMessage={kanaTooLong ? KANA_LENGTH_MESSAGE : undefined}
+                onRowLayout={onRowLayout}
+                onRowFocus={(row) => scrollTo(row, 'address')}
               />
-              {typing ? (
-                <View onLayout={onRowLayout('city')}>
-                  <TextField
-                    control={control}
-                    name="city"
-                    label="市区町村"
-                    required
-                    placeholder="渋谷区"
-                    rules={requiredText('市区町村を入力してください')}
-                    onFocus={scrollTo('city', 'address')}
-                  />
-                </View>
-              ) : (
-                <SearchedField
-                  control={control}
-                  name="city"
-                  label="市区町村"
-                  message="市区町村を選択してください"
-                  onLayout={onRowLayout('city')}
-                  typing={false}
-                />
-              )}
-              <View onLayout={onRowLayout('houseNumber')}>
-                <TextField
-                  control={control}
-                  name="houseNumber"
-                  label="町名・番地"
-                  required
-                  placeholder="渋谷1-2-3"
-                  rules={requiredText('町名・番地を入力してください')}
-                  onFocus={scrollTo('houseNumber', 'address')}
-                />
-              </View>
-              <View onLayout={onRowLayout('building')}>
-                <TextField
-                  control={control}
-                  name="building"
-                  label="建物名・部屋番号"
-                  placeholder="ヴルタハイツ101"
-                  onFocus={scrollTo('building', 'address')}
-                />
-              </View>
-              <View onLayout={onRowLayout('phoneNumber')}>
-                <TextField
-                  control={control}
-                  name="phoneNumber"
-                  label="電話番号"
-                  required
-                  placeholder="09012345678"
-                  rules={requiredText('電話番号を入力してください')}
-                  onFocus={scrollTo('phoneNumber', 'address')}
-                />
-                <Note>※ハイフンなし</Note>
-              </View>
+              <AddressFields
+                control={control}
+                setValue={setValue}
+                names={ADDRESS_FIELDS}
+                messages={ADDRESS_MESSAGES}
+                searchAddress={searchAddressFromZipCode}
+                validateOnFill="always"
+                filledTestIDs={{ prefecture: 'order-form-prefecture', city: 'order-form-city' }}
+                valueStyle={formStyles.fixedText}
+                onRowLayout={onRowLayout}
+                onRowFocus={(row) => scrollTo(row, 'address')}
+              />
             </View>
           )}
         </View>
@@ -366,7 +247,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
                 placeholder="vurta@example.com"
                 rules={{
                   required: 'メールアドレス（確認用）を入力してください',
-                  validate: (value) => value === getValues('email') || 'メールアドレスが一致しません',
+                  validate: (value: string) => value === getValues('email') || 'メールアドレスが一致しません',
                 }}
                 onFocus={scrollTo('email', 'email')}
               />
@@ -384,57 +265,7 @@ export function CartAddressEdit(props: CartAddressEditProps) {
           onConfirm={onConfirm}
         />
       </ScrollView>
-      <SearchAddressFromZipCodeModal
-        isModal={isModal}
-        addresses={results}
-        handlePressClose={() => setModal(false)}
-        handlePressSelectAddress={choose}
-      />
     </View>
-  );
-}
-
-/**
- * A field the postal-code search fills: its text, or "未選択", and its rule's message; the
- * prefecture becomes a choice of its own once a search found no address (`typing`).
- */
-function SearchedField({
-  control,
-  name,
-  label,
-  message,
-  onLayout,
-  typing,
-}: {
-  control: ReturnType<typeof useForm<CartAddressEditForm>>['control'];
-  name: 'prefecture' | 'city';
-  label: string;
-  message: string;
-  onLayout: (e: LayoutChangeEvent) => void;
-  typing: boolean;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={requiredText(message)}
-      render={({ field, fieldState }) => (
-        <View onLayout={onLayout}>
-          <FieldLabel label={label} required />
-          {typing ? (
-            <PrefecturePicker value={field.value} onChange={field.onChange} />
-          ) : (
-            <>
-              <AppText style={formStyles.fixedText} testID={`order-form-${name}`}>
-                {field.value || '未選択'}
-              </AppText>
-              <Note>※郵便番号検索から選択してください</Note>
-            </>
-          )}
-          <ErrorText message={fieldState.error?.message} />
-        </View>
-      )}
-    />
   );
 }
 

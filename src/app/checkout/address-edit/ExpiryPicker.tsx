@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components';
-import { ErrorText } from './formParts';
+import { ErrorText } from '../../components/TextField';
 
 /**
  * A card's expiry month or year, picked from `choices` and stored as a number. A value that is not

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   AppText,
+  Button,
   CircleRadioBox,
   colors,
   CREDIT_CARD_ACCOUNT_NAME,
@@ -13,20 +14,12 @@ import {
   LeftArrow,
   SquareRadioBox,
 } from '../../components';
+import { ErrorText, FieldLabel, Note, TextField } from '../../components/TextField';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
 import { formatJapaneseDate } from '../items';
 import { convenienceData, TotalPriceDetail } from '../money';
 import type { CartAddressEditProps } from './CartAddressEdit';
-import {
-  Band,
-  ChoiceRow,
-  ErrorText,
-  FieldLabel,
-  FilledButton,
-  formStyles,
-  Note,
-  TextField,
-} from './formParts';
+import { Band, ChoiceRow, formStyles } from './formParts';
 import { ExpiryPicker } from './ExpiryPicker';
 import { SecurityCodeGuide } from './SecurityCodeGuide';
 import { offeredPaymentMethods, orderKindOf, sameCardSeq, type CartAddressEditForm } from './orderFormRules';
@@ -40,6 +33,9 @@ const METHOD_TEXT: Record<PaymentType, string> = {
 
 const PAY_WITHIN_TEN_DAYS =
   'ご注文日より10日以内にお支払いをお願いします。期限内にお支払いを確認できない場合、自動キャンセルとなります。';
+
+const FOREIGN_CARD_NOTE =
+  '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。';
 
 /** Every store's logo sits in a box of one width, so that the stores' names start at one line. */
 const STORE_LOGO_BOX = { width: 94, height: 30 } as const;
@@ -220,7 +216,12 @@ export function PaymentSection(props: PaymentSectionProps) {
       />
       <View style={formStyles.section}>
         {props.addressError ? <ErrorText message="お届け先情報を入力してください" /> : null}
-        <FilledButton title="確認へ進む" onPress={props.onConfirm} disabled={props.isConfirmDisabled} />
+        <Button
+          preset="form"
+          title="確認へ進む"
+          onPress={props.onConfirm}
+          disabled={props.isConfirmDisabled}
+        />
         <LeftArrow title="ひとつ前に戻る" onPress={props.goBack} />
       </View>
     </View>
@@ -248,12 +249,8 @@ function NewCardForm(props: PaymentSectionProps & { showSaveBox: boolean }) {
             },
           }}
           onFocus={scrollToCardRow('card_no')}
+          note={FOREIGN_CARD_NOTE}
         />
-        <Note>
-          {
-            '※海外発行のクレジットカードはご利用いただけません。\n\u3000日本国内で発行されたカードのみご利用いただけます。'
-          }
-        </Note>
       </View>
       <View>
         <FieldLabel label="有効期限" required />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, colors, fontSize } from '../../components';
-import { Note } from './formParts';
+import { Note } from '../../components/TextField';
 
 const visa = require('./images/visa.png');
 const americanExpress = require('./images/americanExpress.png');

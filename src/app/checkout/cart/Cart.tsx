@@ -47,10 +47,10 @@ export type CartProps = {
 const RECENTLY_TITLE = { en: 'RECENTLY', ja: '最近チェックした商品' };
 const RECENTLY_OPTION = { disableBottomBorder: true };
 const LATIN_FACE = 'Jost_400Regular';
-const DARK = '#686A6D';
-const LOCKED = '#CECECE';
-const LIGHT = '#EDEFF2';
-const RED = '#FF5757';
+const DARK = colors.text;
+const LOCKED = colors.disabled;
+const LIGHT = colors.paleGrey;
+const RED = colors.error;
 
 type ButtonLook = 'filled' | 'outlined' | 'light';
 
@@ -328,7 +328,7 @@ const buttonLooks = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F3F7FA' },
+  page: { flex: 1, backgroundColor: colors.paleBlue },
   pageContent: { paddingTop: HEADER_FORM_HEIGHT },
   frame: { paddingHorizontal: 20, paddingVertical: 24 },
   titleEn: { ...fontSize[26], fontFamily: LATIN_FACE, textAlign: 'center' },

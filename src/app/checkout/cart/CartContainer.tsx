@@ -1,90 +1,41 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useAppContext } from '../../shell/auth';
-import { BlockingPubSub, errorHandling } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
-import { storageCartStepData, useCurrentCartProducts, type CartProduct } from '../../shell/storage';
+import { storageCartStepData, type CartProduct } from '../../shell/storage';
 import { Cart } from './Cart';
 import { loadOneOffRows } from './cartLoad';
 import {
   buildCartStepStorageData,
   cartTotals,
   changeQuantity,
-  drawnItems,
   isOneOff,
-  NOTHING_TO_BUY_MESSAGE,
   removeLine,
   removeOneOffLines,
   type CartDisplayItem,
 } from './cartRules';
-import { loadRecentlyStrip, type RecentlyProductDetail } from './recentlyProducts';
-import { useCartWrite } from './useCartWrite';
+import { NO_ROWS, useCartPurchase, useCartRows } from './useCartRows';
 
 export const CART_NOT_UPDATED_MESSAGE = 'カートを更新できませんでした。時間をおいて再度お試しください。';
 export const CART_STEP_NOT_STORED_MESSAGE =
   'ご注文手続きを開始できませんでした。時間をおいて再度お試しください。';
 
-/** Shows the message in the band; the failure is reported there, so nothing waits on it. */
-function tell(message: string) {
-  errorHandling({ message }).catch(() => {});
-}
-
-function warn(what: string) {
-  return (failure: unknown) => console.warn(what, failure);
-}
+const oneOffLines = (cart: readonly CartProduct[]) => cart.filter(isOneOff);
 
 export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
-  const { apiClient } = useAppContext();
-  const { currentCartProducts } = useCurrentCartProducts();
-  const [allItems, setAllItems] = useState<CartDisplayItem[]>([]);
-  const [recentlyProducts, setRecentlyProducts] = useState<RecentlyProductDetail[]>([]);
+  const {
+    items: allItems,
+    lines,
+    recentlyProducts,
+    write,
+  } = useCartRows({
+    kind: 'oneOff',
+    pick: oneOffLines,
+    loadRows: loadOneOffRows,
+    handOverKey: storageCartStepData,
+    notUpdatedMessage: CART_NOT_UPDATED_MESSAGE,
+  });
   const [isWrappingChecked, setIsWrappingChecked] = useState(false);
-  // The lines the rows were made from, position for position.
-  const loadedLines = useRef<CartProduct[]>([]);
   const { sumQuantity, totalValue } = useMemo(() => cartTotals(allItems), [allItems]);
-
-  // Loads overlap when the cart changes quickly; only the one started last may set the screen.
-  const loadCount = useRef(0);
-
-  const focusLoad = useCallback(() => {
-    const load = ++loadCount.current;
-    const isLatest = () => load === loadCount.current;
-    const cart = currentCartProducts;
-    BlockingPubSub.publish(true);
-    (async () => {
-      // Any earlier hand-over is gone once the cart is in view again.
-      await AsyncStorage.setItem(storageCartStepData, '').catch(warn('The hand-over could not be emptied'));
-      // The strip and the rows load side by side.
-      const strip = loadRecentlyStrip(apiClient, (list) => {
-        if (isLatest()) setRecentlyProducts(list);
-      });
-      const rows =
-        cart.length === 0
-          ? Promise.resolve()
-          : loadOneOffRows(apiClient, cart).then(
-              (loaded) => {
-                if (!isLatest()) return;
-                loadedLines.current = loaded.lines;
-                setAllItems(loaded.items);
-              },
-              // The band under the header already tells the failure; the rows stay as they were.
-              () => {},
-            );
-      await Promise.all([strip, rows]);
-    })().finally(() => BlockingPubSub.publish(false));
-  }, [currentCartProducts, apiClient]);
-  useFocusEffect(focusLoad);
-  // A change that could not be stored loads again, so the rows show the cart as stored.
-  const store = useCartWrite(CART_NOT_UPDATED_MESSAGE, focusLoad);
-
-  // A cart left without one-off lines empties the rows at once, in view or not.
-  const [seenCart, setSeenCart] = useState(currentCartProducts);
-  if (seenCart !== currentCartProducts) {
-    setSeenCart(currentCartProducts);
-    if (!currentCartProducts.some(isOneOff)) setAllItems([]);
-  }
 
   const handlePressChangeQuantity = useCallback(
     (rows: CartDisplayItem[], position: number, isPlus: boolean, limit: number | null | undefined) => {
@@ -92,59 +43,44 @@ export function CartContainer({ navigation }: StackScreenProps<'Cart'>) {
       if (!row) return;
       if (!isPlus && row.order_quantity <= 1) return;
       if (isPlus && typeof limit === 'number' && row.order_quantity >= limit) return;
-      const loaded = loadedLines.current;
-      // Built from the cart as stored when the write runs, so quick presses all count.
-      store((cart) => changeQuantity(cart, loaded, position, isPlus, limit));
-      setAllItems((items) =>
-        items.map((item, i) =>
-          i === position ? { ...item, order_quantity: item.order_quantity + (isPlus ? 1 : -1) } : item,
-        ),
+      void write(
+        (cart) => changeQuantity(cart, lines, position, isPlus, limit),
+        (shown) => ({
+          ...shown,
+          items: shown.items.map((item, i) =>
+            i === position ? { ...item, order_quantity: item.order_quantity + (isPlus ? 1 : -1) } : item,
+          ),
+        }),
       );
     },
-    [store],
+    [write, lines],
   );
 
   const handleDeleteItem = useCallback(
     (_rows: CartDisplayItem[], position: number) => {
-      const loaded = loadedLines.current;
-      if (!loaded[position]) return;
-      store((cart) => removeLine(cart, loaded, position));
-      loadedLines.current = loaded.filter((_, i) => i !== position);
-      setAllItems((items) => items.filter((_, i) => i !== position));
+      if (!lines[position]) return;
+      void write(
+        (cart) => removeLine(cart, lines, position),
+        (shown) => ({
+          lines: shown.lines.filter((_, i) => i !== position),
+          items: shown.items.filter((_, i) => i !== position),
+        }),
+      );
     },
-    [store],
+    [write, lines],
   );
 
   const handleDeleteAllItem = useCallback(() => {
-    store(removeOneOffLines);
-    loadedLines.current = [];
-    setAllItems([]);
-  }, [store]);
+    void write(removeOneOffLines, () => NO_ROWS);
+  }, [write]);
 
   const handleOnPressCheckBox = useCallback((checked: boolean) => setIsWrappingChecked(!checked), []);
 
-  // One purchase at a time: a second press while the hand-over is written does nothing.
-  const confirming = useRef(false);
-  const toConfirm = useCallback(async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      if (drawnItems(allItems).length === 0) {
-        tell(NOTHING_TO_BUY_MESSAGE);
-        return;
-      }
-      const handOver = buildCartStepStorageData(allItems, isWrappingChecked);
-      try {
-        await AsyncStorage.setItem(storageCartStepData, JSON.stringify(handOver));
-      } catch {
-        tell(CART_STEP_NOT_STORED_MESSAGE);
-        return;
-      }
-      navigation.navigate('CartItemsConfirm', { fromSubscriptionCart: false });
-    } finally {
-      confirming.current = false;
-    }
-  }, [allItems, isWrappingChecked, navigation]);
+  const purchase = useCartPurchase(storageCartStepData, CART_STEP_NOT_STORED_MESSAGE, false);
+  const toConfirm = useCallback(
+    () => purchase(buildCartStepStorageData(allItems, isWrappingChecked)),
+    [purchase, allItems, isWrappingChecked],
+  );
 
   const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   const toCreateAccount = useCallback(() => navigation.navigate('CreateAccount'), [navigation]);

@@ -5,18 +5,13 @@ import { readProductDetail } from '../../api/readers';
 import type { CartProduct } from '../../shell/storage';
 import { isOneOff, makeDisplayItem, unreadableItem, type CartDisplayItem } from './cartRules';
 
-/** The one-off rows of a cart, and the lines they were made from, in the same order. */
-export interface LoadedRows {
-  lines: CartProduct[];
-  items: CartDisplayItem[];
-}
-
 export function isNotFound(failure: unknown): boolean {
   return isAxiosError(failure) && failure.response?.status === 404;
 }
 
 /**
- * Loads the product of every one-off line at once. A product the shop no longer has (404), or an
+ * The rows of the cart's one-off lines, one per line in cart order: the product of every line
+ * loaded at once. A product the shop no longer has (404), or an
  * answer that is not a product, gives its line an unreadable row: one withdrawn product cannot
  * keep the rest of the cart from showing, and the customer sees, and can take out, every line the
  * tab's badge counts. Any other failure fails the load.
@@ -24,7 +19,7 @@ export function isNotFound(failure: unknown): boolean {
 export async function loadOneOffRows(
   apiClient: Pick<AppApi, 'getAppProductDetail'>,
   cart: readonly CartProduct[],
-): Promise<LoadedRows> {
+): Promise<CartDisplayItem[]> {
   const oneOff = cart.filter(isOneOff);
   const details = await Promise.all(
     oneOff.map((line) =>
@@ -37,11 +32,8 @@ export async function loadOneOffRows(
       ),
     ),
   );
-  return {
-    lines: oneOff,
-    items: oneOff.map((line, i) => {
-      const detail = details[i];
-      return detail === undefined ? unreadableItem(line) : makeDisplayItem(line, detail);
-    }),
-  };
+  return oneOff.map((line, i) => {
+    const detail = details[i];
+    return detail === undefined ? unreadableItem(line) : makeDisplayItem(line, detail);
+  });
 }

@@ -6,6 +6,8 @@ export { OrderDescription } from './OrderDescription';
 export type { OrderDescriptionProps } from './OrderDescription';
 export { isOrderDescriptionEnd } from './orderDescriptionRules';
 export { fetchRecentlyProductDetails, loadRecentlyStrip } from './recentlyProducts';
+export { NO_ROWS, useCartPurchase, useCartRows } from './useCartRows';
+export type { CartRows, CartRowsOptions, CartRowsResult } from './useCartRows';
 export type { RecentlyProductDetail } from './recentlyProducts';
 export {
   buildCartStepStorageData,

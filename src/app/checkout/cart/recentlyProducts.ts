@@ -33,14 +33,26 @@ export async function fetchRecentlyProductDetails(
 }
 
 /**
- * A cart's strip: reads the stored list and loads it beside the cart's rows. It never fails: a
- * strip that cannot load keeps what it showed and keeps no row from showing.
+ * A cart's strip: reads the stored list and loads its details beside the cart's rows. It never
+ * fails: a strip that cannot load answers null, so it keeps what it showed and keeps no row from
+ * showing.
  */
 export function loadRecentlyStrip(
   apiClient: Pick<AppApi, 'getAppProductDetail'>,
-  setter: (details: RecentlyProductDetail[]) => void,
-): Promise<void> {
+): Promise<RecentlyProductDetail[] | null> {
+  let loaded: RecentlyProductDetail[] = [];
   return AsyncStorage.getItem(storageRecentlyProducts)
-    .then((text) => fetchRecentlyProductDetails(apiClient, setter, text))
-    .catch(() => {});
+    .then((text) =>
+      fetchRecentlyProductDetails(
+        apiClient,
+        (details) => {
+          loaded = details;
+        },
+        text,
+      ),
+    )
+    .then(
+      () => loaded,
+      () => null,
+    );
 }

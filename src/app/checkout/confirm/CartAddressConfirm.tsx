@@ -1,9 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CouponId } from '../../api';
-import { AppText, CartCategory, colors, countries_util, fontSize } from '../../components';
+import { AppText, Button, CartCategory, colors, countries_util, fontSize } from '../../components';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
-import { FilledButton, OutlinedButton } from '../../account/components/Buttons';
 import type { CartStepStorageData } from '../cart';
 import { TotalPriceDetail } from '../money';
 import {
@@ -243,8 +242,8 @@ export function CartAddressConfirm(props: CartAddressConfirmProps) {
       </CartCategory>
       <View style={styles.buttons}>
         {props.countryError ? <AppText style={styles.error}>{COUNTRY_ERROR_TEXT}</AppText> : null}
-        <FilledButton title="注文する" onPress={order} />
-        <OutlinedButton title="入力内容を修正する" onPress={props.backToEdit} />
+        <Button title="注文する" onPress={order} />
+        <Button preset="outline" title="入力内容を修正する" onPress={props.backToEdit} />
       </View>
     </View>
   );
@@ -261,5 +260,5 @@ const styles = StyleSheet.create({
   link: { ...fontSize[11], color: colors.text, textDecorationLine: 'underline', marginTop: 6 },
   summary: { marginTop: 16 },
   buttons: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
-  error: { ...fontSize[12], color: '#FF5757', textAlign: 'center' },
+  error: { ...fontSize[12], color: colors.error, textAlign: 'center' },
 });

@@ -1,7 +1,11 @@
 /*
- * The texts of an order whose outcome is unknown and of a sign-in that changed under the order, in a module of their own so that the browser
+ * The texts of the order attempt (an order refused before it goes, an order whose outcome is
+ * unknown, a sign-in that changed under the order), in a module of their own so that the browser
  * tests read the very texts the app shows.
  */
+export const SUBSCRIPTION_LOGIN_MESSAGE = '定期購入商品の購入にはアカウントログインが必要です';
+export const SAVE_WITHOUT_CARD_MESSAGE =
+  'クレジットカード情報が入力されていないためクレジットカード情報を保存できません。お手数ですが、「お届け先情報の入力」画面からクレジットカード情報を入力し直してください。';
 export const ORDER_NOT_CONFIRMED_MESSAGE =
   'ご注文の確定を確認できませんでした。もう一度ご注文される前に、ご注文履歴またはご注文確認メールが届いているかをご確認ください。';
 export const ORDER_AGAIN_TEXT =

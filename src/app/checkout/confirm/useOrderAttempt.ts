@@ -1,7 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { readOrders, type AppApi, type PostOrder } from '../../api';
-import { errorHandling, UNREADABLE_ANSWER_MESSAGE } from '../../shell/feedback';
+import { readOrders, type AppOrders, type PostOrder } from '../../api';
+import { readAnswer } from '../../api/readers';
+import { errorHandling } from '../../shell/feedback';
+import { useShopMutation, useViewer } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
 import {
   findPlacedOrder,
@@ -32,7 +35,7 @@ export type PressPlan =
   | 'send'
   /** The unconfirmed order is in the member's history: complete as after a success. */
   | 'placed'
-  /** A guest is asked first whether to order again; nothing is sent now. */
+  /** A guest is to be asked first whether to order again; nothing is sent now. */
   | 'ask'
   /** The history could not be asked (the band says why); nothing is sent. */
   | 'stop';
@@ -41,20 +44,18 @@ export type PressPlan =
  * The order attempt of the confirmation: sending `postAppOrder` and telling what became of it,
  * and, while an order's outcome is unknown, what the next press does before it sends again.
  */
-export function useOrderAttempt({
-  apiClient,
-  isLogin,
-  handOverKey,
-}: {
-  apiClient: AppApi;
-  isLogin: boolean;
-  handOverKey: string;
-}) {
-  const [asking, setAsking] = useState(false);
-  const consented = useRef(false);
+export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; handOverKey: string }) {
+  const { viewer, apiClient } = useViewer();
+  const queryClient = useQueryClient();
+  // The order itself: one at a time; the attempt holds the overlay over all of its steps.
+  const order = useShopMutation({
+    send: (api, body: PostOrder) => api.postAppOrder(body),
+    overlay: false,
+  });
 
+  /** `consented`: the guest chose to order again after being asked. */
   const plan = useCallback(
-    async (handOver: CartStepStorageData): Promise<PressPlan> => {
+    async (handOver: CartStepStorageData, { consented = false } = {}): Promise<PressPlan> => {
       const pending = pendingOrders.get(handOverKey);
       if (!pending) return 'send';
       if (pending.handOver !== JSON.stringify(handOver)) {
@@ -62,28 +63,29 @@ export function useOrderAttempt({
         pendingOrders.delete(handOverKey);
         return 'send';
       }
-      if (!isLogin) {
-        if (consented.current) {
-          consented.current = false;
-          return 'send';
-        }
-        setAsking(true);
-        return 'ask';
-      }
-      let data: unknown;
+      if (!isLogin) return consented ? 'send' : 'ask';
+      const since = historyStartDate(pending.startedAt);
+      let history: AppOrders;
       try {
-        data = (await apiClient.getAppOrders(historyStartDate(pending.startedAt), undefined, 20, 1)).data;
+        // Asked afresh at each press: the order may have reached the history meanwhile.
+        history = await queryClient.fetchQuery({
+          queryKey: [viewer, 'orderCheck', since],
+          queryFn: async () =>
+            readAnswer(
+              (await apiClient.getAppOrders(since, undefined, 20, 1)).data,
+              readOrders,
+              'order history',
+            ),
+          staleTime: 0,
+          gcTime: 0,
+        });
       } catch {
-        return 'stop';
-      }
-      const history = readOrders(data);
-      if (!history) {
-        await errorHandling({ message: UNREADABLE_ANSWER_MESSAGE }).catch(() => {});
+        // Refused, or unreadable: the band says which.
         return 'stop';
       }
       return findPlacedOrder(history.orders, pending) ? 'placed' : 'send';
     },
-    [apiClient, isLogin, handOverKey],
+    [queryClient, viewer, apiClient, isLogin, handOverKey],
   );
 
   const send = useCallback(
@@ -91,7 +93,7 @@ export function useOrderAttempt({
       const startedAt = Date.now();
       let outcome: OrderOutcome;
       try {
-        outcome = outcomeOfAnswer((await apiClient.postAppOrder(body)).data);
+        outcome = outcomeOfAnswer((await order.mutateAsync(body)).data);
       } catch (failure) {
         outcome = outcomeOfFailure(failure);
       }
@@ -107,7 +109,7 @@ export function useOrderAttempt({
       }
       return outcome;
     },
-    [apiClient, handOverKey],
+    [order, handOverKey],
   );
 
   /** The order is placed: nothing is left to look for. */
@@ -115,17 +117,7 @@ export function useOrderAttempt({
     pendingOrders.delete(handOverKey);
   }, [handOverKey]);
 
-  /** The guest chose to order again: the next plan sends. */
-  const consent = useCallback(() => {
-    consented.current = true;
-    setAsking(false);
-  }, []);
-  const cancelAsk = useCallback(() => setAsking(false), []);
-
-  return useMemo(
-    () => ({ plan, send, settle, asking, consent, cancelAsk }),
-    [plan, send, settle, asking, consent, cancelAsk],
-  );
+  return useMemo(() => ({ plan, send, settle }), [plan, send, settle]);
 }
 
 /** Only for tests: forgets every unconfirmed order. */

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { PostCouponList } from '../../api';
 import { readAnswer, readCouponBoxPage, type CouponBoxEntry } from '../../api/readers';
 import { colors, MoreButton, NoteView } from '../../components';
 import { useAppContext } from '../../shell/auth';
-import { BlockingPubSub, errorHandling, reportUnreadableAnswer } from '../../shell/feedback';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
+import { errorHandling } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useReloadOnFocus, useShopPagedQuery, useShopQuery } from '../../shell/query';
 import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
 import { readCartStepStorageData, type CartStepStorageData } from '../cart';
 import { CouponCard } from './CouponCard';
@@ -29,114 +27,82 @@ import { NotExistCoupon } from './NotExistCoupon';
 export const COUPON_LOAD_FAILED_NOTE =
   'クーポンを読み込めませんでした。この画面をもう一度開くと、読み込み直します。';
 
-interface Box {
-  status: 'idle' | 'loading' | 'loaded' | 'failed';
+/** One answered page of the box. */
+interface BoxPage {
   coupons: CouponBoxEntry[];
-  handOver?: CartStepStorageData;
-  /** The first page's body: the further pages are asked for with it. */
-  body?: PostCouponList;
-  nextPage: number;
   hasNext: boolean;
-  /** When the list was last answered: validity is judged at that moment. */
+  /** When the page was answered: validity is judged at the moment of the last one. */
   checkedAt: Date;
 }
 
-const EMPTY_BOX: Box = { status: 'idle', coupons: [], nextPage: 1, hasNext: false, checkedAt: new Date(0) };
+const NEVER = new Date(0);
 
 const keyOf = (coupon: CouponBoxEntry) => String(coupon.id);
 
 export function CouponListContainer({ route, navigation }: StackScreenProps<'CouponList'>) {
-  const { apiClient, isLogin } = useAppContext();
+  const { isLogin } = useAppContext();
   const params = useMemo(() => readCouponListRoute(route.params), [route.params]);
   const { fromCartConfirm, selectedNoCodeCouponId } = params;
-  const [box, setBox] = useState<Box>(EMPTY_BOX);
   const [shownCoupon, setShownCoupon] = useState<CouponBoxEntry | undefined>(undefined);
   const [isModalVisible, setModalVisible] = useState(false);
 
-  const boxNow = useRef(box);
-  useEffect(() => {
-    boxNow.current = box;
-  }, [box]);
-  // Every first-page load takes a number; only the newest one's answer is drawn.
-  const latestLoad = useRef(0);
-
-  const loadFirstPage = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const isLatest = () => load === latestLoad.current;
-    BlockingPubSub.publish(true);
-    setBox((before) => ({ ...before, status: 'loading' }));
-    try {
+  // Without a member or a guest's address there is nothing to ask for.
+  const canLoad = canAskForBox(params, isLogin);
+  // The order the box is asked for (a browse from the menu asks without one).
+  const stored = useShopQuery<{ handOver: CartStepStorageData | undefined }>({
+    key: ['couponHandOver', params.fromSubscriptionCart === true],
+    load: async () => {
       const key = params.fromSubscriptionCart ? storageSubscriptionCartStepData : storageCartStepData;
-      const handOver = readCartStepStorageData(await AsyncStorage.getItem(key).catch(() => null));
-      const body = couponListBody({ route: params, handOver, isLogin, page: 1 });
-      const answer = await apiClient.postAppCouponList(body);
+      return { handOver: readCartStepStorageData(await AsyncStorage.getItem(key).catch(() => null)) };
+    },
+    enabled: canLoad,
+    overlay: 'always',
+  });
+  const handOver = stored.data?.handOver;
+  const body = useMemo(
+    () => couponListBody({ route: params, handOver, isLogin, page: 1 }),
+    [params, handOver, isLogin],
+  );
+  const box = useShopPagedQuery<BoxPage>({
+    key: ['couponBox', body],
+    enabled: canLoad && stored.data !== undefined,
+    overlay: 'always',
+    loadPage: async (api, pageNumber) => {
+      const answer = await api.postAppCouponList({ ...body, page: pageNumber });
       const page = readAnswer(answer.data, readCouponBoxPage, 'coupon list');
-      if (!isLatest()) return;
-      setBox({
-        status: 'loaded',
-        coupons: appendCoupons([], listedCoupons(page.data, params, handOver)),
-        handOver,
-        body,
-        nextPage: 2,
+      return {
+        coupons: listedCoupons(page.data, params, handOver),
         hasNext: Boolean(page.links.next),
         checkedAt: new Date(),
-      });
-    } catch (failure) {
-      if (!isLatest()) return;
-      // A refused request has put its message in the band already; the note takes the list's place.
-      reportUnreadableAnswer(failure);
-      setBox({ ...EMPTY_BOX, status: 'failed' });
-    } finally {
-      // An older load that ends late leaves the overlay to the newer one still running.
-      if (isLatest()) BlockingPubSub.publish(false);
-    }
-  }, [apiClient, isLogin, params]);
-
-  // Each time the screen comes into view with nothing listed (also after a failed load), and for a
-  // new sign-in state while it is in view.
-  const canLoad = canAskForBox(params, isLogin);
-  useFocusEffect(
-    useCallback(() => {
-      if (canLoad && boxNow.current.coupons.length === 0) void loadFirstPage();
-    }, [canLoad, loadFirstPage]),
+      };
+    },
+    nextPage: (last, pages) => (last.hasNext ? pages.length + 1 : undefined),
+  });
+  const { pages, loadMore } = box;
+  const coupons = useMemo(
+    () => (pages ?? []).reduce<CouponBoxEntry[]>((list, page) => appendCoupons(list, page.coupons), []),
+    [pages],
   );
+  const checkedAt = pages?.at(-1)?.checkedAt ?? NEVER;
+
+  // A failed first load loads again when the screen comes back into view; so does a box that
+  // answered with nothing listed.
+  useReloadOnFocus(() => canLoad && pages !== undefined && coupons.length === 0, box.reload);
 
   // A failed page leaves the list, the page number and "もっと見る" as they were, to be pressed again.
-  const handlePressMore = useSingleAction(async () => {
-    const shown = boxNow.current;
-    if (shown.status !== 'loaded' || !shown.hasNext || !shown.body) return;
-    const load = latestLoad.current;
-    const pageNumber = shown.nextPage;
-    const answer = await apiClient.postAppCouponList({ ...shown.body, page: pageNumber });
-    let page;
-    try {
-      page = readAnswer(answer.data, readCouponBoxPage, 'coupon list');
-    } catch (failure) {
-      reportUnreadableAnswer(failure);
-      throw failure;
-    }
-    // A first page asked for meanwhile makes this one belong to a list no longer shown.
-    if (load !== latestLoad.current) return;
-    const hasNext = Boolean(page.links.next);
-    setBox((before) =>
-      before.status === 'loaded' && before.nextPage === pageNumber
-        ? {
-            ...before,
-            coupons: appendCoupons(before.coupons, listedCoupons(page.data, params, before.handOver)),
-            hasNext,
-            nextPage: pageNumber + 1,
-            checkedAt: new Date(),
-          }
-        : before,
-    );
-  }, [apiClient, params]);
+  const handlePressMore = useCallback(() => {
+    void loadMore();
+  }, [loadMore]);
 
-  const handlePressCard = useCallback((id: number) => {
-    const coupon = boxNow.current.coupons.find((entry) => entry.id === id);
-    if (!coupon) return;
-    setShownCoupon(coupon);
-    setModalVisible(true);
-  }, []);
+  const handlePressCard = useCallback(
+    (id: number) => {
+      const coupon = coupons.find((entry) => entry.id === id);
+      if (!coupon) return;
+      setShownCoupon(coupon);
+      setModalVisible(true);
+    },
+    [coupons],
+  );
 
   const handlePressModalClose = useCallback(() => {
     setModalVisible(false);
@@ -145,7 +111,7 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
 
   const handlePressCouponApply = useCallback(() => {
     if (!shownCoupon) return;
-    const outcome = couponApplication(shownCoupon, params, boxNow.current.handOver);
+    const outcome = couponApplication(shownCoupon, params, handOver);
     if (outcome.kind === 'nothing') return;
     setModalVisible(false);
     if (outcome.kind === 'noDiscountKind') {
@@ -153,9 +119,8 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
       return;
     }
     navigation.navigate('CartAddressConfirm', outcome.params, { pop: true });
-  }, [navigation, params, shownCoupon]);
+  }, [navigation, params, shownCoupon, handOver]);
 
-  const { handOver, checkedAt } = box;
   const renderItem = useCallback(
     ({ item }: { item: CouponBoxEntry }) => (
       <CouponCard
@@ -179,7 +144,7 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
     />
   );
 
-  if (box.status === 'failed') {
+  if (box.failed) {
     return <NoteView text={COUPON_LOAD_FAILED_NOTE} />;
   }
 
@@ -188,12 +153,12 @@ export function CouponListContainer({ route, navigation }: StackScreenProps<'Cou
       <FlatList
         testID="coupon-list"
         style={styles.page}
-        data={box.coupons}
+        data={coupons}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={
           // Under the overlay of the first load nothing is known yet, so nothing is said.
-          box.status === 'loading' ? undefined : <NotExistCoupon fromCartConfirm={fromCartConfirm} />
+          stored.loading || box.loading ? undefined : <NotExistCoupon fromCartConfirm={fromCartConfirm} />
         }
         ListFooterComponent={
           box.hasNext ? <MoreButton onPress={handlePressMore} style={styles.more} /> : undefined

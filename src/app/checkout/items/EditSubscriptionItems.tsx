@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { editLockAlert } from './itemRules';
 import { ItemRow, itemStyles, PriceLine, useRowLimit } from './itemParts';
-import { ERROR_RED, PlusMinusCounter } from './PlusMinusCounter';
+import { PlusMinusCounter } from './PlusMinusCounter';
 
 export type EditSubscriptionItemsProps = {
   uri?: string | null;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   alert: {
     ...fontSize[10],
-    color: ERROR_RED,
+    color: colors.error,
     marginTop: 8,
   },
 });

@@ -17,8 +17,6 @@ export type PlusMinusCounterProps = {
   defaultQuantity?: number | null;
 };
 
-export const ERROR_RED = '#FF5757';
-
 function CounterButton({
   label,
   onPress,
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
   },
   error: {
     ...fontSize[10],
-    color: ERROR_RED,
+    color: colors.error,
     marginTop: 6,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../components';
 /* The rules of the item rows and their quantity counter. */
 
 /** What a cart row reads of its standard to bound its counter. */
@@ -48,9 +49,9 @@ export interface SalesTypeTag {
   combineMark: boolean;
 }
 
-export const SUBSCRIPTION_TINT = '#F3F7FA';
-export const PRE_SALES_TINT = '#EBE1ED';
-export const RESERVE_TINT = '#E7F7E5';
+export const SUBSCRIPTION_TINT = colors.paleBlue;
+export const PRE_SALES_TINT = colors.preSalesTint;
+export const RESERVE_TINT = colors.reserveTint;
 
 /** The tag under a cart row's names; a one-off row has none. */
 export function salesTypeTag(salesType: string, isCombineProduct: boolean): SalesTypeTag | null {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, fontSize, ShadowFrame } from '../../components';
+import { AppText, colors, fontSize, ShadowFrame } from '../../components';
 
 export type CartStepperProps = {
   title: string;
@@ -11,7 +11,7 @@ export type CartStepperProps = {
 };
 
 const STEPS = [1, 2, 3, 4] as const;
-const FILLED = '#686A6D';
+const FILLED = colors.text;
 const OUTLINE = '#C9CCD0';
 
 /** The checkout's progress header: the step's title over four numbered circles. */
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { backgroundColor: FILLED, borderColor: FILLED },
-  other: { backgroundColor: '#FFFFFF', borderColor: OUTLINE },
+  other: { backgroundColor: colors.white, borderColor: OUTLINE },
   digit: { ...fontSize[10] },
-  currentDigit: { color: '#FFFFFF' },
-  otherDigit: { color: '#A5A9AE' },
+  currentDigit: { color: colors.white },
+  otherDigit: { color: colors.grey },
 });

@@ -36,7 +36,7 @@ export function formatTaxPrice(amount: number): string {
 }
 
 const YEN = '¥';
-const RED = '#FF5757';
+const RED = colors.error;
 
 function AmountLine({ label, amount }: { label: string; amount: string }) {
   return (

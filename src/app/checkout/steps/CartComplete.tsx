@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,7 @@ export type CartItemsConfirmProps = {
 
 const RECENTLY_TITLE = { en: 'RECENTLY', ja: '最近チェックした商品' };
 const RECENTLY_OPTION = { disableBottomBorder: true };
-const DARK = '#686A6D';
+const DARK = colors.text;
 
 /** The order a cart handed over, read-only: the checkout's first step. */
 export function CartItemsConfirm({

@@ -1,89 +1,59 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { readBoolean } from '../../api/read';
 import { readAnswer, readProductDetail } from '../../api/readers';
 import { LoadingView } from '../../components';
-import { useAppContext } from '../../shell/auth';
 import { BusinessError } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
-import {
-  storageCartStepData,
-  storageRecentlyProducts,
-  storageSubscriptionCartStepData,
-} from '../../shell/storage';
+import { useShopQuery } from '../../shell/query';
+import { storageCartStepData, storageSubscriptionCartStepData } from '../../shell/storage';
 import {
   readCartStepStorageData,
   stepDisplayItem,
   type CartDisplayItem,
   type CartStepStorageData,
 } from '../cart/cartRules';
-import { fetchRecentlyProductDetails, type RecentlyProductDetail } from '../cart/recentlyProducts';
+import { loadRecentlyStrip, type RecentlyProductDetail } from '../cart/recentlyProducts';
 import { CartItemsConfirm } from './CartItemsConfirm';
 
 export const CART_ITEMS_NOT_LOADED_MESSAGE =
   'カートの情報が正常に取得できませんでした。再度カート画面から処理を始めてください。';
 
+interface ItemsStep {
+  handOver: CartStepStorageData | undefined;
+  items: CartDisplayItem[];
+  recentlyProducts: RecentlyProductDetail[];
+}
+
 export function CartItemsConfirmContainer({ route, navigation }: StackScreenProps<'CartItemsConfirm'>) {
   const fromSubscriptionCart = readBoolean(route.params?.fromSubscriptionCart) === true;
-  const { apiClient } = useAppContext();
-  const [handOver, setHandOver] = useState<CartStepStorageData | undefined>(undefined);
-  const [allItems, setAllItems] = useState<CartDisplayItem[]>([]);
-  const [recentlyProducts, setRecentlyProducts] = useState<RecentlyProductDetail[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [noData, setNoData] = useState(false);
-  const loadCount = useRef(0);
 
-  // Loaded when the screen is made and for a new client or cart kind; a return from the order
-  // form shows what was loaded.
-  useEffect(() => {
-    const load = ++loadCount.current;
-    const isLatest = () => load === loadCount.current;
-    (async () => {
-      setLoading(true);
+  // Loaded once for each opening of the step (its route), so a return from the order form shows
+  // what was loaded, while the next purchase opens it afresh. The strip loads beside the items.
+  const step = useShopQuery<ItemsStep>({
+    key: ['itemsStep', route.key, fromSubscriptionCart],
+    load: async (api) => {
       const key = fromSubscriptionCart ? storageSubscriptionCartStepData : storageCartStepData;
-      const record = readCartStepStorageData(await AsyncStorage.getItem(key).catch(() => null));
-      if (!record) {
-        if (isLatest()) setNoData(true);
-        return;
-      }
-      const strip = AsyncStorage.getItem(storageRecentlyProducts)
-        .then((text) =>
-          fetchRecentlyProductDetails(
-            apiClient,
-            (list) => {
-              if (isLatest()) setRecentlyProducts(list);
-            },
-            text,
+      const handOver = readCartStepStorageData(await AsyncStorage.getItem(key).catch(() => null));
+      if (!handOver) return { handOver, items: [], recentlyProducts: [] };
+      const [items, strip] = await Promise.all([
+        Promise.all(
+          handOver.submitAllItems.map((entry) =>
+            api
+              .getAppProductDetail(entry.product_id)
+              .then((answer) =>
+                stepDisplayItem(entry, readAnswer(answer.data, readProductDetail, 'product detail')),
+              ),
           ),
-        )
-        // A failed strip stays empty; the order is still shown.
-        .catch(() => {});
-      const items = Promise.all(
-        record.submitAllItems.map((entry) =>
-          apiClient
-            .getAppProductDetail(entry.product_id)
-            .then((answer) =>
-              stepDisplayItem(entry, readAnswer(answer.data, readProductDetail, 'product detail')),
-            ),
         ),
-      ).then(
-        (built) => {
-          if (!isLatest()) return;
-          setHandOver(record);
-          setAllItems(built);
-          setNoData(false);
-        },
-        () => {
-          if (isLatest()) setNoData(true);
-        },
-      );
-      await Promise.all([strip, items]);
-    })().finally(() => {
-      if (isLatest()) setLoading(false);
-    });
-  }, [apiClient, fromSubscriptionCart]);
+        // A failed strip stays empty; the order is still shown.
+        loadRecentlyStrip(api),
+      ]);
+      return { handOver, items, recentlyProducts: strip ?? [] };
+    },
+  });
 
   const toConfirm = useCallback(
     () => navigation.navigate('CartAddressEdit', { fromSubscriptionCart }),
@@ -91,8 +61,9 @@ export function CartItemsConfirmContainer({ route, navigation }: StackScreenProp
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  if (loading) return <LoadingView />;
-  if (noData || !handOver) {
+  if (step.loading) return <LoadingView />;
+  const handOver = step.data?.handOver;
+  if (!step.data || !handOver) {
     return (
       <View>
         <BusinessError message={CART_ITEMS_NOT_LOADED_MESSAGE} />
@@ -101,10 +72,10 @@ export function CartItemsConfirmContainer({ route, navigation }: StackScreenProp
   }
   return (
     <CartItemsConfirm
-      allItems={allItems}
+      allItems={step.data.items}
       sumQuantity={handOver.sumQuantity}
       totalValue={handOver.totalValue}
-      recentlyProducts={recentlyProducts}
+      recentlyProducts={step.data.recentlyProducts}
       toConfirm={toConfirm}
       goBack={goBack}
     />

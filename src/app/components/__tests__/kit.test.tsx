@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../AppText';
 import { CartCategory } from '../CartCategory';
+import { colors } from '../colors';
 import { ElementAccordion } from '../ElementAccordion';
 import { fontSize, type FontSizeKey } from '../fontSize';
 import { CircleRadioBox, SquareRadioBox } from '../radioBoxes';
@@ -140,5 +141,17 @@ describe('radio marks', () => {
   ])('SquareRadioBox checked %p', async (checked, expected) => {
     await render(<SquareRadioBox checked={checked} />);
     expect(drawn()).toEqual(expected);
+  });
+});
+
+describe('colors', () => {
+  test("names the values the screens' tests look for: the error red and the text colour above all", () => {
+    expect(colors).toMatchObject({
+      error: '#FF5757',
+      text: '#686A6D',
+      disabled: '#CECECE',
+      paleBlue: '#F3F7FA',
+      white: '#FFFFFF',
+    });
   });
 });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { signOut } from 'firebase/auth';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logo } from '../../components';
-import { auth, useAppContext } from '../../shell/auth';
+import { colors, Logo } from '../../components';
+import { loadFirebase, useAppContext } from '../../shell/auth';
 import { ApiErrorHandler, BusinessError, useCallbackWithBlockUI } from '../../shell/feedback';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { storageIsFirstBoot } from '../../shell/storage';
@@ -62,7 +61,7 @@ export function Header({ arrow = false, form = false }: HeaderProps) {
   }, []);
 
   const logoutAction = useCallbackWithBlockUI(async () => {
-    await signOut(auth);
+    await (await loadFirebase()).auth.signOut();
     setLogoutShown(false);
     setMenuShown(false);
     navigation.navigate('Home');
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     zIndex: 1,
   },
   shadow: {

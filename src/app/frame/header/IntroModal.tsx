@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Button, colors } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
 import { INTRO_CARD_HEIGHT, INTRO_PAGE_COUNT, introCard, introTopMargin } from './introLayout';
 import {
   DescriptionModal,
-  FilledButton,
   FirstModal,
   PasswordResetModal,
   TermModal,
@@ -139,8 +139,9 @@ export function IntroModal({ openModal, handleCloseModal }: IntroModalProps) {
           ) : null}
           <View style={styles.content}>{content(page)}</View>
           {page < ACCOUNT_PAGE ? (
-            <FilledButton
-              label="次へ"
+            <Button
+              preset="pill"
+              title="次へ"
               onPress={() => scrollTo(page + 1)}
               disabled={page === TERMS_PAGE && !agree}
             />
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000099',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 20,

@@ -10,6 +10,7 @@ import {
   AppText,
   ChevronRightIcon,
   CloseIcon,
+  colors,
   DoubleButtonModal,
   fontSize,
   isBlank,
@@ -264,7 +265,7 @@ function SupportRow({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   topBar: {
     height: 56,
@@ -298,12 +299,12 @@ const styles = StyleSheet.create({
   login: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#686A6D',
+    backgroundColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
   loginLabel: {
-    color: '#FFFFFF',
+    color: colors.white,
   },
   loginIcon: {
     position: 'absolute',
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   box: {
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.lightGrey,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
   },
   rowLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DEE3',
+    borderBottomColor: colors.border,
   },
   rights: {
     // The platform's own face, not the app's: a legal line, not part of the shop's typography.

@@ -1,8 +1,8 @@
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { ChevronLeftIcon, Icon } from '../../components';
+import { ChevronLeftIcon, colors, Icon } from '../../components';
 
-const ink = '#4D5665';
+const ink = colors.slate;
 
 type IconProps = { size?: number; color?: string };
 
@@ -72,7 +72,7 @@ export function CouponIcon({ size = 28, color = ink }: IconProps) {
   );
 }
 
-export function LoginIcon({ size = 20, color = '#FFFFFF' }: IconProps) {
+export function LoginIcon({ size = 20, color = colors.white }: IconProps) {
   return (
     <Icon size={size} color={color} strokeWidth={1.5}>
       <Path d="M14 3h5a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-5" />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, fontSize, Logo, SquareRadioBox } from '../../components';
+import { AppText, Button, colors, fontSize, Logo, SquareRadioBox } from '../../components';
 import { brandMessage, termsText } from './introContent';
 import { brandPictureSize, termsBoxHeight } from './introLayout';
 import { BrandPicture } from './introPictures';
@@ -106,38 +106,15 @@ export function PasswordResetModal({ toCreateAccount, toLogin, toForgetPassword 
       <AppText style={[fontSize[14], styles.accountText]}>
         アカウントをお持ちで無い方は、本アプリ内でもアカウント作成をしていただけます。
       </AppText>
-      <FilledButton label="新規アカウント登録をする" onPress={toCreateAccount} />
+      <Button preset="pill" title="新規アカウント登録をする" onPress={toCreateAccount} />
       <AppText style={[fontSize[16], styles.medium, styles.secondTitle]}>
         アカウントをすでにお持ちの方
       </AppText>
-      <FilledButton label="ログイン" onPress={toLogin} />
+      <Button preset="pill" title="ログイン" onPress={toLogin} />
       <TouchableOpacity accessibilityRole="link" onPress={toForgetPassword} style={styles.forget}>
         <AppText style={[fontSize[12], styles.underline]}>パスワードを忘れた方はこちら▷</AppText>
       </TouchableOpacity>
     </ScrollView>
-  );
-}
-
-export function FilledButton({
-  label,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
-      activeOpacity={disabled ? 1 : 0.7}
-      style={[styles.button, disabled && styles.buttonOff]}
-    >
-      <AppText style={[fontSize[14], styles.buttonLabel]}>{label}</AppText>
-    </TouchableOpacity>
   );
 }
 
@@ -191,7 +168,7 @@ const styles = StyleSheet.create({
   },
   termsBox: {
     marginTop: 20,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.lightGrey,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -218,19 +195,5 @@ const styles = StyleSheet.create({
   },
   underline: {
     textDecorationLine: 'underline',
-  },
-  button: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#686A6D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOff: {
-    backgroundColor: '#CECECE',
-  },
-  buttonLabel: {
-    color: '#FFFFFF',
   },
 });

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { colors } from '../../components';
 
 /*
  * The intro's pictures, drawn in the app's own line style so they scale to any card and need no
  * image files. Each takes the box it is given and keeps its proportions inside it.
  */
 
-const ink = '#4D5665';
+const ink = colors.slate;
 const soft = '#C9D3DC';
-const accent = '#5EB956';
+const accent = colors.green;
 
 type Box = { width: number; height: number };
 
@@ -19,12 +20,12 @@ export function IntroBackground({ width, height }: Box) {
       <Defs>
         <LinearGradient id="introSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F7F9FB" />
-          <Stop offset="1" stopColor="#E8EEF3" />
+          <Stop offset="1" stopColor={colors.pictureFill} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={335} height={612} fill="url(#introSky)" />
-      <Circle cx={300} cy={80} r={120} fill="#FFFFFF" opacity={0.6} />
-      <Circle cx={20} cy={560} r={140} fill="#FFFFFF" opacity={0.5} />
+      <Circle cx={300} cy={80} r={120} fill={colors.white} opacity={0.6} />
+      <Circle cx={20} cy={560} r={140} fill={colors.white} opacity={0.5} />
     </Svg>
   );
 }
@@ -66,7 +67,7 @@ function Picture({ width, height, children }: Box & { children: ReactNode }) {
 export function OrderPicture({ width, height }: Box) {
   return (
     <Picture width={width} height={height}>
-      <Rect x={76} y={20} width={111} height={222} rx={16} fill="#FFFFFF" />
+      <Rect x={76} y={20} width={111} height={222} rx={16} fill={colors.white} />
       <Line x1={118} y1={36} x2={145} y2={36} />
       <Path d="M100 100h12l12 50h46l10-36h-62" />
       <Circle cx={130} cy={166} r={6} />
@@ -80,10 +81,10 @@ export function OrderPicture({ width, height }: Box) {
 export function ShippingPicture({ width, height }: Box) {
   return (
     <Picture width={width} height={height}>
-      <Rect x={36} y={90} width={118} height={76} rx={4} fill="#FFFFFF" />
-      <Path d="M154 112h40l28 28v26h-68z" fill="#FFFFFF" />
-      <Circle cx={76} cy={176} r={14} fill="#FFFFFF" />
-      <Circle cx={190} cy={176} r={14} fill="#FFFFFF" />
+      <Rect x={36} y={90} width={118} height={76} rx={4} fill={colors.white} />
+      <Path d="M154 112h40l28 28v26h-68z" fill={colors.white} />
+      <Circle cx={76} cy={176} r={14} fill={colors.white} />
+      <Circle cx={190} cy={176} r={14} fill={colors.white} />
       <Line x1={20} y1={206} x2={243} y2={206} stroke={soft} />
       <Path d="M70 128l16 14 30-30" stroke={accent} />
     </Picture>
@@ -94,7 +95,7 @@ export function ShippingPicture({ width, height }: Box) {
 export function PushPicture({ width, height }: Box) {
   return (
     <Picture width={width} height={height}>
-      <Path d="M131 52c-32 0-52 24-52 56v40l-18 28h140l-18-28v-40c0-32-20-56-52-56z" fill="#FFFFFF" />
+      <Path d="M131 52c-32 0-52 24-52 56v40l-18 28h140l-18-28v-40c0-32-20-56-52-56z" fill={colors.white} />
       <Path d="M114 190a18 18 0 0 0 34 0" />
       <Circle cx={176} cy={66} r={14} fill={accent} stroke={accent} />
     </Picture>

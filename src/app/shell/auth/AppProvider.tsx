@@ -6,7 +6,7 @@ import { config } from '../config';
 import { startupMark } from '../startup/startupMark';
 import { AppContext } from './appContext';
 import { createApiClient } from './createApiClient';
-import { auth } from './firebase';
+import { firebaseMayLoad, loadedFirebase, loadFirebase } from './loadFirebase';
 import { renewingTokenSource } from './tokenRenewal';
 
 export { AppContext, useAppContext } from './appContext';
@@ -34,12 +34,13 @@ function keyOf(user: User | null): string {
   return user ? `${user.uid}:${user.emailVerified ? 'verified' : 'unverified'}` : '';
 }
 
-function makeEntry(user: User | null, basePath: string, identity: IdentityService): ClientEntry {
+// A client with a user comes from a report of the service, so there is a service to end its session.
+function makeEntry(user: User | null, basePath: string, identity: IdentityService | null): ClientEntry {
   const holder = { user };
   const tokenSource = user
     ? renewingTokenSource(
         () => (holder.user ? holder.user.getIdToken() : Promise.resolve('')),
-        () => identity.signOut?.() ?? Promise.resolve(),
+        () => identity?.signOut?.() ?? Promise.resolve(),
       )
     : '';
   return { key: keyOf(user), holder, apiClient: createApiClient(tokenSource, basePath) };
@@ -62,18 +63,40 @@ export type AppProviderProps = {
   identity?: IdentityService;
 };
 
-export function AppProvider({ children, identity = auth }: AppProviderProps) {
+/**
+ * The app's own identity service, once its code is there (in the browser it comes after the
+ * first drawing): until then nobody is signed in as far as the screens know, as before the
+ * service's first report.
+ */
+function useIdentityService(given: IdentityService | undefined): IdentityService | null {
+  const [service, setService] = useState<IdentityService | null>(() => loadedFirebase()?.auth ?? null);
+  useEffect(() => {
+    if (given) return;
+    let alive = true;
+    firebaseMayLoad();
+    void loadFirebase().then(({ auth }) => {
+      if (alive) setService(auth);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [given]);
+  return given ?? service;
+}
+
+export function AppProvider({ children, identity: given }: AppProviderProps) {
   const basePath = config.API_ORIGIN ?? '';
+  const identity = useIdentityService(given);
   const [state, setState] = useState<AppState>(() => ({
     user: null,
     isLogin: false,
-    entry: makeEntry(identity.currentUser, basePath, identity),
+    entry: makeEntry(identity?.currentUser ?? null, basePath, identity),
     revision: 0,
   }));
 
   useEffect(
     () =>
-      identity.onIdTokenChanged((user) => {
+      identity?.onIdTokenChanged((user) => {
         startupMark('identity-first');
         const isLogin = user?.emailVerified === true;
         setState((previous) => {

@@ -26,3 +26,5 @@ function createAuth(): Auth {
 
 /** The app's one Firebase Authentication instance. */
 export const auth = createAuth();
+
+export * from './identityCalls';

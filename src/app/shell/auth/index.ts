@@ -1,4 +1,5 @@
-export { auth } from './firebase';
+export { firebaseMayLoad, loadedFirebase, loadFirebase } from './loadFirebase';
+export type { Firebase } from './loadFirebase';
 export { firebaseConfig } from './firebaseConfig';
 export { authReady } from './authReady';
 export { AppContext, AppProvider, useAppContext } from './AppProvider';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertCircleIcon, AppText, fontSize } from '../../components';
+import { AlertCircleIcon, AppText, colors, fontSize } from '../../components';
 
-const red = '#FF5757';
+const red = colors.error;
 
 export type BusinessErrorProps = {
   message: string;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 20,
     paddingRight: 30,
-    backgroundColor: '#FFF0F0',
+    backgroundColor: colors.errorBackground,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: red,

@@ -5,7 +5,7 @@ import { AppText, ChevronRightIcon, fontSize, Logo } from '../../components';
 import { colors } from '../../components/colors';
 import { reloadApp } from '../updates';
 
-const red = '#FF5757';
+const red = colors.error;
 
 export type ErrorProps = {
   title: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   heading: {
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: '#FFF0F0',
+    backgroundColor: colors.errorBackground,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: red,

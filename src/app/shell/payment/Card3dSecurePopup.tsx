@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { config } from '../config';
 import { Card3dSecureSafeAreaContainer } from './Card3dSecureSafeAreaContainer';
 import { originOf } from './endAddress';
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
     height: '100%',
     zIndex: 1500,
     elevation: 1500,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  surround: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  surround: { flex: 1, padding: 16, backgroundColor: colors.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
   close: { paddingVertical: 6, paddingHorizontal: 12 },
-  frame: { flex: 1, borderWidth: 1, borderColor: '#686A6D' },
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.text },
 });

@@ -20,3 +20,5 @@ export {
 export type { CardTokenResponse, TokenCard } from './tokenPage';
 export { createSecretHolder } from './heldSecrets';
 export type { SecretHolder } from './heldSecrets';
+export { readThreeDSecureStart, tokenOf, useStepMachine, useTokenStep } from './paymentSteps';
+export type { StepReducer } from './paymentSteps';

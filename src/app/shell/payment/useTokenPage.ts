@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '../config';
 import { isAllowedGatewayAddress } from './gatewayAddress';
@@ -38,36 +38,46 @@ export function useTokenPage(props: CreditCardGetTokenWebviewProps, parentOrigin
 /**
  * One answer per mounting: the first message, a refusal of the script's address, or the time
  * limit, whichever comes first. After it the page is dropped (`open` false) and later messages
- * are ignored; nothing is delivered after unmounting.
+ * are ignored; nothing is delivered after unmounting. `submit` is read as given when the page is
+ * mounted: a caller hands each page one function.
  */
 function useTokenAnswer(submit: (response: CardTokenResponse) => void) {
   const scriptAllowed = isAllowedGatewayAddress(config.GMO_TOKEN_API_ORIGIN);
   const [open, setOpen] = useState(scriptAllowed);
-  const answered = useRef(false);
-  const submitRef = useRef(submit);
-  useEffect(() => {
-    submitRef.current = submit;
-  }, [submit]);
-
-  const answer = useCallback((response: CardTokenResponse) => {
-    if (answered.current) return;
-    answered.current = true;
-    setOpen(false);
-    submitRef.current(response);
-  }, []);
+  // The page's one delivery, made with the page: once it has answered (or is gone) it is spent.
+  const [delivery] = useState(() => {
+    let spent = false;
+    return {
+      answer: (response: CardTokenResponse) => {
+        if (spent) return;
+        spent = true;
+        setOpen(false);
+        submit(response);
+      },
+      end: () => {
+        spent = true;
+      },
+    };
+  });
 
   useEffect(() => {
     if (!scriptAllowed) {
-      answer({ resultCode: TOKEN_SCRIPT_REFUSED });
+      delivery.answer({ resultCode: TOKEN_SCRIPT_REFUSED });
       return;
     }
-    const timer = setTimeout(() => answer({ resultCode: TOKEN_ANSWER_MISSING }), TOKEN_PAGE_TIME_LIMIT_MS);
+    const timer = setTimeout(
+      () => delivery.answer({ resultCode: TOKEN_ANSWER_MISSING }),
+      TOKEN_PAGE_TIME_LIMIT_MS,
+    );
     return () => {
       clearTimeout(timer);
-      answered.current = true;
+      delivery.end();
     };
-  }, [answer, scriptAllowed]);
+  }, [delivery, scriptAllowed]);
 
-  const onMessageText = useCallback((text: unknown) => answer(readCardTokenResponse(text)), [answer]);
+  const onMessageText = useCallback(
+    (text: unknown) => delivery.answer(readCardTokenResponse(text)),
+    [delivery],
+  );
   return { open, onMessageText };
 }

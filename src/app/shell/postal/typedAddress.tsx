@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText, colors, fontSize, prefectures_util } from '../../components';
 
-const NOTICE_RED = '#FF5757';
+const NOTICE_RED = colors.error;
 
 /** What a form says when the search knows no address for the typed code. */
 export const NO_ADDRESS_FOUND_MESSAGE =

@@ -1,14 +1,9 @@
-import {
-  sendEmailVerification as sendVerificationMail,
-  signOut as signOutOf,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DoubleButtonModal } from '../../components';
-import { auth, authReady } from '../auth';
+import { authReady, loadedFirebase, loadFirebase } from '../auth';
 import { useCallbackWithBlockUI } from '../feedback';
 import { navigate } from '../navigation';
 
@@ -37,10 +32,16 @@ async function launchedByEmailAction(launchUrl: () => Promise<string | null>): P
  * last run: before that report there is no current user even for a member who will be restored.
  * A close that comes earlier (an e-mail action link) wins over the pending test.
  */
+// The app's own identity service: its code may come after the start (see shell/auth/loadFirebase),
+// and the dialog's buttons show only once it has reported.
+const sendVerificationMail = async (user: User) => (await loadFirebase()).sendEmailVerification(user);
+const signOutOfApp = async () => (await loadFirebase()).auth.signOut();
+const appIdentity = () => loadedFirebase()?.auth;
+
 export function useEmailVerificationDialog({
-  identity = auth,
+  identity,
   sendEmailVerification = sendVerificationMail,
-  signOut = () => signOutOf(auth),
+  signOut = signOutOfApp,
   launchUrl = Linking.getInitialURL,
 }: EmailVerificationDeps = {}) {
   const [visible, setVisible] = useState(false);
@@ -69,7 +70,7 @@ export function useEmailVerificationDialog({
   }, []);
 
   const resend = useCallbackWithBlockUI(async () => {
-    const user = identity.currentUser;
+    const user = (identity ?? appIdentity())?.currentUser;
     if (!user) return;
     close();
     await sendEmailVerification(user);
@@ -77,7 +78,7 @@ export function useEmailVerificationDialog({
   }, [identity, sendEmailVerification, close]);
 
   const createAnother = useCallbackWithBlockUI(async () => {
-    if (!identity.currentUser) return;
+    if (!(identity ?? appIdentity())?.currentUser) return;
     await signOut();
     close();
     navigate('CreateAccount', {});

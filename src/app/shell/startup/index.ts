@@ -1,4 +1,3 @@
-export { appFonts } from './fonts';
 export { watchBadge } from './badge';
 export {
   firebaseAccountFunction,
@@ -17,3 +16,4 @@ export { EmailVerificationDialog, useEmailVerificationDialog } from './emailVeri
 export type { EmailVerificationDeps, EmailVerificationDialogProps } from './emailVerification';
 export { useStartupTasks } from './useStartupTasks';
 export { useFontsSettled } from './fontFailure';
+export { useAppFonts } from './fontsLoad';

@@ -3,7 +3,7 @@ import type { Auth } from 'firebase/auth';
 
 import type { AppApi, NotificationTokenRequest } from '../../api';
 import type { HttpClient } from '../../api/base';
-import { auth, authReady, registerForPushNotifications } from '../auth';
+import { authReady, loadFirebase, registerForPushNotifications } from '../auth';
 import { makeAppApi } from '../auth/createApiClient';
 import { config } from '../config';
 
@@ -29,17 +29,19 @@ export type PushTokenPostDeps = {
  * Nothing here is shown or retried: no permission, no device or no token posts nothing.
  */
 export async function postPushTokenAtStart({
-  identity = auth,
+  identity,
   register = registerForPushNotifications,
   makeClient = startupApiClient,
 }: PushTokenPostDeps = {}): Promise<void> {
   try {
-    const restored = await authReady(identity);
+    // The app's own identity service once its code is there (see shell/auth/loadFirebase).
+    const service = identity ?? (await loadFirebase()).auth;
+    const restored = await authReady(service);
     const idToken = restored ? await restored.getIdToken() : '';
     const client = makeClient(idToken);
     const pushToken = await register();
     if (!pushToken) return;
-    const uid = identity.currentUser?.uid;
+    const uid = service.currentUser?.uid;
     const body: NotificationTokenRequest = uid
       ? { firebase_user_id: uid, exponent_push_token: pushToken }
       : { exponent_push_token: pushToken };

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppSubscriptionDetailAddresses } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 
 export interface AddressSelectBoxProps {
   addressData: AppSubscriptionDetailAddresses[];
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
   box: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#D9DEE3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     justifyContent: 'center',
   },
   picker: { height: 38, borderWidth: 0, backgroundColor: 'transparent' },
   link: { marginTop: 8 },
-  linkText: { color: '#A5A9AE', textDecorationLine: 'underline' },
+  linkText: { color: colors.grey, textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@ import type {
   AppSubscriptionDetailAddresses,
   AppSubscriptionProduct,
 } from '../../api';
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import { EditSubscriptionItems } from '../../checkout/items';
 import type { SubscriptionAddItem } from '../../shell/navigation/params';
 import { formatSlashDate, type SubscriptionWindows } from '../shared/subscriptionDates';
@@ -324,29 +324,29 @@ export function SubscriptionButton({
 }
 
 export const subscriptionStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F7' },
-  frame: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 6 },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  frame: { backgroundColor: colors.white, padding: 20, marginBottom: 6 },
   title: { ...fontSize[14], fontFamily: 'NotoSansJP_500Medium', textAlign: 'center', marginBottom: 16 },
   dark: {
     marginTop: 12,
     height: 50,
-    backgroundColor: '#686A6D',
+    backgroundColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { backgroundColor: '#CECECE' },
+  inactive: { backgroundColor: colors.disabled },
   outlined: {
     marginTop: 12,
     height: 50,
     borderWidth: 1,
-    borderColor: '#686A6D',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.text,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   red: { color: '#E04B4B', marginBottom: 8 },
-  grey: { color: '#A5A9AE' },
+  grey: { color: colors.grey },
 });
 
 const styles = StyleSheet.create({
@@ -354,19 +354,19 @@ const styles = StyleSheet.create({
   dateBox: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#D9DEE3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   lines: { marginTop: 16 },
-  rule: { height: 1, backgroundColor: '#EDEFF2', marginVertical: 16 },
+  rule: { height: 1, backgroundColor: colors.paleGrey, marginVertical: 16 },
   section: { marginTop: 20 },
   addButton: {
     marginTop: 8,
     height: 44,
     borderWidth: 1,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -374,6 +374,6 @@ const styles = StyleSheet.create({
   plus: { position: 'absolute', right: 16 },
   cancelLink: { alignSelf: 'flex-end', marginTop: 8 },
   underline: { textDecorationLine: 'underline' },
-  notes: { backgroundColor: '#F4F5F7', padding: 20 },
+  notes: { backgroundColor: colors.lightGrey, padding: 20 },
   note: { marginBottom: 10 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 
 export interface OrderTableProps {
   title: string;
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     width: ORDER_TABLE_TITLE_WIDTH,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    backgroundColor: '#F4F5F7',
+    backgroundColor: colors.lightGrey,
     paddingHorizontal: 10,
   },
   data: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  grey: { color: '#686A6D' },
+  grey: { color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, fontSize, isBlank, SquareRadioBox } from '../../components';
+import { AppText, colors, fontSize, isBlank, SquareRadioBox } from '../../components';
 import type { QuestionnaireAnswer } from './answers';
 import { subscriptionQuestions } from './subscriptionQuestions';
 
@@ -78,19 +78,19 @@ export function QuestionQuantity({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#F4F5F7', padding: 16, marginVertical: 12 },
+  block: { backgroundColor: colors.lightGrey, padding: 16, marginVertical: 12 },
   reason: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   reasonText: { marginLeft: 10 },
-  grey: { color: '#A5A9AE', marginTop: 12 },
+  grey: { color: colors.grey, marginTop: 12 },
   remarks: {
     marginTop: 8,
     height: 97,
     borderWidth: 1,
-    borderColor: '#D9DEE3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     padding: 8,
     textAlignVertical: 'top',
     ...fontSize[13],
   },
-  red: { color: '#FF5757', marginTop: 6 },
+  red: { color: colors.error, marginTop: 6 },
 });

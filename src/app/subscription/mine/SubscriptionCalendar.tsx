@@ -4,7 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 // alone, not the library's every component, lands in the bundle.
 import LocaleConfig from 'xdate';
 
-import { AppText, fontSize } from '../../components';
+import { AppText, colors, fontSize } from '../../components';
 import {
   calendarDayMarks,
   calendarEnd,
@@ -37,7 +37,7 @@ export interface SubscriptionCalendarProps {
   handleClickCloseModal: () => void;
 }
 
-const MARK = '#686A6D';
+const MARK = colors.text;
 const DISABLED = '#C8CDD2';
 const THEME = {
   arrowColor: MARK,
@@ -53,7 +53,7 @@ function marks(today: string, calendarDate: string) {
   if (dayMarks[calendarDate]) {
     return {
       ...dayMarks,
-      [calendarDate]: { ...dayMarks[calendarDate], selectedColor: MARK, selectedTextColor: '#FFFFFF' },
+      [calendarDate]: { ...dayMarks[calendarDate], selectedColor: MARK, selectedTextColor: colors.white },
     };
   }
   return dayMarks;
@@ -113,11 +113,11 @@ export function SubscriptionCalendar({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', padding: 20, width: 340, alignItems: 'center' },
+  card: { backgroundColor: colors.white, padding: 20, width: 340, alignItems: 'center' },
   lead: { marginBottom: 12 },
   calendar: { width: 300 },
   dark: {
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
 });

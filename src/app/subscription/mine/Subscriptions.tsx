@@ -6,7 +6,7 @@ import {
   HorizontalScrollComponentsForCart,
   HorizontalScrollComponentsForSubscription,
 } from '../../catalogue/strips/HorizontalScrollComponents';
-import { AppText, fontSize, NoteView, RightArrow } from '../../components';
+import { AppText, colors, fontSize, NoteView, RightArrow } from '../../components';
 import { RepeatIcon } from '../../catalogue/home/icons';
 import { formatSlashDate } from '../shared/subscriptionDates';
 import { OrderTable } from './OrderTable';
@@ -61,7 +61,7 @@ export function Subscriptions(props: SubscriptionsProps) {
       {subscriptions !== null && subscriptions.length === 0 ? (
         <View>
           <View style={styles.empty}>
-            <RepeatIcon color="#9FA4AD" />
+            <RepeatIcon color={colors.mutedText} />
             <AppText style={[fontSize[12], styles.grey]}>{NO_SUBSCRIPTION_TEXT}</AppText>
           </View>
           <RightArrow title="新しく定期購入を始める" onPress={props.toAllProducts} />
@@ -97,22 +97,22 @@ export function Subscriptions(props: SubscriptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   content: { paddingTop: HEADER_FORM_HEIGHT },
-  titleFrame: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 6 },
+  titleFrame: { backgroundColor: colors.white, padding: 20, marginBottom: 6 },
   latin: { fontFamily: 'Jost_400Regular' },
   ja: { marginTop: 8 },
-  cart: { backgroundColor: '#FFFFFF', paddingVertical: 16, marginBottom: 6 },
+  cart: { backgroundColor: colors.white, paddingVertical: 16, marginBottom: 6 },
   cartButton: {
     marginHorizontal: 20,
     marginTop: 12,
     height: 69,
-    backgroundColor: '#686A6D',
+    backgroundColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF', textAlign: 'center' },
-  empty: { height: 168, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#9FA4AD', marginTop: 12 },
-  block: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 6 },
+  white: { color: colors.white, textAlign: 'center' },
+  empty: { height: 168, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  grey: { color: colors.mutedText, marginTop: 12 },
+  block: { backgroundColor: colors.white, padding: 20, marginBottom: 6 },
 });

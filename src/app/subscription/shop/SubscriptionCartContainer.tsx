@@ -1,26 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { Cart, loadRecentlyStrip, type RecentlyProductDetail } from '../../checkout/cart';
-import { NOTHING_TO_BUY_MESSAGE, type CartDisplayItem } from '../../checkout/cart/cartRules';
-import { useCartWrite } from '../../checkout/cart/useCartWrite';
-import { DoubleButtonModal } from '../../components';
-import { useAppContext } from '../../shell/auth';
 import {
-  BlockingPubSub,
-  errorHandling,
-  reportUnreadableAnswer,
-  useCallbackWithBlockUI,
-} from '../../shell/feedback';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
+  Cart,
+  NO_ROWS,
+  NOTHING_TO_BUY_MESSAGE,
+  useCartPurchase,
+  useCartRows,
+  type CartDisplayItem,
+} from '../../checkout';
+import { DoubleButtonModal } from '../../components';
 import { useAppNavigation } from '../../shell/navigation/types';
-import { storageSubscriptionCartStepData, useCurrentCartProducts } from '../../shell/storage';
+import { useShopMutation } from '../../shell/query';
+import { storageSubscriptionCartStepData } from '../../shell/storage';
 import { loadSubscriptionRows } from './subscriptionCartLoad';
 import {
   canStepQuantity,
   changeSubscriptionQuantity,
-  drawnItems,
   isCombineDeleteRefused,
   removeSubscriptionLine,
   removeSubscriptionLines,
@@ -40,72 +35,36 @@ const COMBINE_TITLE = '「まとめて定期」対象商品を削除します';
 const COMBINE_TEXT =
   '「まとめて定期」対象の商品が含まれるため、カート内の商品が全て削除されます\nよろしいですか？';
 
-/** Shows the message in the band; the failure is told there, so nothing waits on it. */
-function tell(message: string) {
-  errorHandling({ message }).catch(() => {});
-}
-
 /** The subscription cart: the cart's subscription lines with fresh prices, the terms and the purchase. */
 export function SubscriptionCartContainer() {
   const navigation = useAppNavigation();
-  const { apiClient } = useAppContext();
-  const { currentCartProducts } = useCurrentCartProducts();
-  const [allItems, setAllItems] = useState<CartDisplayItem[]>([]);
-  const [recentlyProducts, setRecentlyProducts] = useState<RecentlyProductDetail[]>([]);
+  const {
+    items: allItems,
+    recentlyProducts,
+    write,
+  } = useCartRows({
+    kind: 'subscription',
+    pick: subscriptionLines,
+    loadRows: loadSubscriptionRows,
+    handOverKey: storageSubscriptionCartStepData,
+    notUpdatedMessage: SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE,
+  });
   const [isGuideEnd, setIsGuideEnd] = useState(false);
   const [policyChecked, setPolicyChecked] = useState(false);
   const [isCombineDialog, setIsCombineDialog] = useState(false);
   const { sumQuantity, totalValue } = useMemo(() => subscriptionTotals(allItems), [allItems]);
-
-  // Loads overlap when the cart changes quickly: only the one started last may set the screen,
-  // whichever answer comes last.
-  const loadCount = useRef(0);
-
-  const focusLoad = useCallback(() => {
-    const load = ++loadCount.current;
-    const isLatest = () => load === loadCount.current;
-    const cart = currentCartProducts;
-    BlockingPubSub.publish(true);
-    (async () => {
-      // Any earlier hand-over is gone once the cart is in view again.
-      await AsyncStorage.setItem(storageSubscriptionCartStepData, '').catch((failure: unknown) =>
-        console.warn('The subscription hand-over could not be emptied', failure),
-      );
-      // The strip loads beside the rows, never in their way.
-      const strip = loadRecentlyStrip(apiClient, (list) => {
-        if (isLatest()) setRecentlyProducts(list);
-      });
-      const rows =
-        subscriptionLines(cart).length === 0
-          ? Promise.resolve().then(() => {
-              if (isLatest()) setAllItems([]);
-            })
-          : loadSubscriptionRows(apiClient, cart).then(
-              (items) => {
-                if (isLatest()) setAllItems(items);
-              },
-              // A refused request is in the band already; the rows stay as the last load left them.
-              (failure: unknown) => {
-                if (isLatest()) reportUnreadableAnswer(failure);
-              },
-            );
-      await Promise.all([strip, rows]);
-    })().finally(() => BlockingPubSub.publish(false));
-  }, [currentCartProducts, apiClient]);
-  useFocusEffect(focusLoad);
-
-  // A write that could not be stored loads again, so the rows show the cart as stored.
-  const store = useCartWrite(SUBSCRIPTION_CART_NOT_UPDATED_MESSAGE, focusLoad);
 
   const handlePressChangeQuantity = useCallback(
     (rows: CartDisplayItem[], position: number, isPlus: boolean, limit: number | null | undefined) => {
       const row = rows[position];
       if (!row || !canStepQuantity(row.order_quantity, isPlus, limit)) return;
       const standardId = row.product_standard_id;
-      store((cart) => changeSubscriptionQuantity(cart, standardId, isPlus, limit));
-      setAllItems((items) => stepRow(items, position, isPlus));
+      void write(
+        (cart) => changeSubscriptionQuantity(cart, standardId, isPlus, limit),
+        (shown) => ({ ...shown, items: stepRow(shown.items, position, isPlus) }),
+      );
     },
-    [store],
+    [write],
   );
 
   const handleDeleteItem = useCallback(
@@ -117,47 +76,38 @@ export function SubscriptionCartContainer() {
         return;
       }
       const standardId = row.product_standard_id;
-      store((cart) => removeSubscriptionLine(cart, standardId));
-      setAllItems((items) => items.filter((_, i) => i !== position));
+      void write(
+        (cart) => removeSubscriptionLine(cart, standardId),
+        (shown) => ({ ...shown, items: shown.items.filter((_, i) => i !== position) }),
+      );
     },
-    [store],
+    [write],
   );
 
   const handleDeleteAllItem = useCallback(() => {
-    store(removeSubscriptionLines);
-    setAllItems([]);
-  }, [store]);
+    void write(removeSubscriptionLines, () => NO_ROWS);
+  }, [write]);
 
-  const emptyFromDialog = useCallbackWithBlockUI(async () => {
-    await store(removeSubscriptionLines);
-    setAllItems([]);
-    setIsCombineDialog(false);
-  }, [store]);
-  const onEmptyFromDialog = useCallback(() => {
-    emptyFromDialog().catch(() => {});
-  }, [emptyFromDialog]);
+  // The dialog's button empties under the overlay, once however often it is pressed.
+  const { mutate: emptyFromDialog } = useShopMutation<void, void>({
+    send: async () => {
+      await write(removeSubscriptionLines, () => NO_ROWS);
+      setIsCombineDialog(false);
+    },
+  });
+  const onEmptyFromDialog = useCallback(() => emptyFromDialog(), [emptyFromDialog]);
   const closeDialog = useCallback(() => setIsCombineDialog(false), []);
 
   const handleScrollEndOrderDescription = useCallback(() => setIsGuideEnd(true), []);
   const handlePolicyPress = useCallback((checked: boolean) => setPolicyChecked(!checked), []);
   const handleOnPressCheckBox = useCallback(() => {}, []);
 
-  const toConfirm = useSingleAction(async () => {
-    if (drawnItems(allItems).length === 0) {
-      tell(NOTHING_TO_BUY_MESSAGE);
-      return;
-    }
-    try {
-      await AsyncStorage.setItem(
-        storageSubscriptionCartStepData,
-        JSON.stringify(subscriptionHandOver(allItems)),
-      );
-    } catch {
-      tell(SUBSCRIPTION_STEP_NOT_STORED_MESSAGE);
-      return;
-    }
-    navigation.navigate('CartItemsConfirm', { fromSubscriptionCart: true });
-  }, [allItems, navigation]);
+  const purchase = useCartPurchase(
+    storageSubscriptionCartStepData,
+    SUBSCRIPTION_STEP_NOT_STORED_MESSAGE,
+    true,
+  );
+  const toConfirm = useCallback(() => purchase(subscriptionHandOver(allItems)), [purchase, allItems]);
 
   const toLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   const toCreateAccount = useCallback(() => navigation.navigate('CreateAccount'), [navigation]);

@@ -14,7 +14,7 @@ import { HEADER_FORM_HEIGHT, HeaderForm } from '../../catalogue/products/HeaderF
 import { ProductRow, type ProductTileParams } from '../../catalogue/products/ProductList';
 import { gridLayout, gridRows } from '../../catalogue/products/productListRules';
 import { Subscription } from '../../catalogue/strips/Subscription';
-import { AppText, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
+import { AppText, colors, fontSize, LoadingView, MoreButton, ShadowFrame } from '../../components';
 import type { AddMode } from './gridParams';
 
 export const GRID_LOAD_FAILED_TEXT = '定期購入の商品を読み込めませんでした。時間をおいて再度お開きください。';
@@ -96,7 +96,7 @@ export function SubscriptionProducts({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F7FA' },
+  root: { flex: 1, backgroundColor: colors.paleBlue },
   content: { paddingTop: HEADER_FORM_HEIGHT },
   title: { flexDirection: 'row', alignItems: 'baseline', gap: 10, padding: 20 },
   titleEn: { ...fontSize[21], fontFamily: 'Jost_400Regular' },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#686A6D',
+    borderColor: colors.text,
     borderRadius: 24,
   },
 });

@@ -1,7 +1,6 @@
 import type { AppApi } from '../../api';
 import { readProductDetail } from '../../api/readers';
-import { isNotFound } from '../../checkout/cart/cartLoad';
-import { makeDisplayItem, type CartDisplayItem } from '../../checkout/cart/cartRules';
+import { isNotFound, makeDisplayItem, type CartDisplayItem } from '../../checkout';
 import type { CartProduct } from '../../shell/storage';
 import { subscriptionLines, unreadableItem } from './subscriptionCartRules';
 

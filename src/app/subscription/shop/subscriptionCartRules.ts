@@ -3,12 +3,7 @@
  * changes it makes to the one cart of the app. The cart holds one-off lines too; these rules
  * change only the "subscription" lines and always store them after every other line.
  */
-import {
-  cartTotals,
-  drawnItems,
-  type CartDisplayItem,
-  type CartStepStorageData,
-} from '../../checkout/cart/cartRules';
+import { cartTotals, drawnItems, type CartDisplayItem, type CartStepStorageData } from '../../checkout';
 import type { CartProduct } from '../../shell/storage';
 
 export const isSubscriptionLine = (line: CartProduct): boolean => line.sales_types === 'subscription';
@@ -19,7 +14,7 @@ export function subscriptionLines(cart: readonly CartProduct[]): CartProduct[] {
 }
 
 // The unreadable row is the one-off cart's too: both carts draw and count it alike.
-export { drawnItems, isDrawn, unreadableItem } from '../../checkout/cart/cartRules';
+export { drawnItems, isDrawn, unreadableItem } from '../../checkout';
 
 /** The count and the items total of the rows that are drawn. */
 export function subscriptionTotals(items: readonly CartDisplayItem[]): {

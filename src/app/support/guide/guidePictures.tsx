@@ -1,14 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { colors } from '../../components';
 
 /*
  * The guide's pictures, drawn in the app's line style: a check mark, seven scenes of the app and
  * six icons. Each fills the box it is given and keeps its proportions inside it.
  */
 
-const ink = '#4D5665';
-const soft = '#E8EEF3';
-const accent = '#5EB956';
+const ink = colors.slate;
+const soft = colors.pictureFill;
+const accent = colors.green;
 
 export type GuidePictureProps = { width: number; height: number };
 export type GuidePicture = ComponentType<GuidePictureProps>;
@@ -17,7 +18,7 @@ export function CheckMarkPicture({ width, height }: GuidePictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={accent} />
-      <Polyline points="7 12.5 10.5 16 17 9" fill="none" stroke="#FFFFFF" strokeWidth={2.2} />
+      <Polyline points="7 12.5 10.5 16 17 9" fill="none" stroke={colors.white} strokeWidth={2.2} />
     </Svg>
   );
 }
@@ -27,7 +28,7 @@ function Scene({ width, height, children }: GuidePictureProps & { children: Reac
   return (
     <Svg width={width} height={height} viewBox="0 0 100 58.2" preserveAspectRatio="xMidYMid slice">
       <Rect x={0} y={0} width={100} height={58.2} fill={soft} />
-      <Rect x={36} y={5} width={28} height={50} rx={4} fill="#FFFFFF" stroke={ink} strokeWidth={0.8} />
+      <Rect x={36} y={5} width={28} height={50} rx={4} fill={colors.white} stroke={ink} strokeWidth={0.8} />
       <Line x1={46} y1={8} x2={54} y2={8} stroke={ink} strokeWidth={0.8} />
       {children}
     </Svg>
@@ -40,7 +41,7 @@ export function ProductPagePicture(box: GuidePictureProps) {
       <Rect x={44} y={12} width={12} height={18} rx={2} fill="none" stroke={ink} strokeWidth={0.8} />
       <Line x1={40} y1={35} x2={60} y2={35} stroke={ink} strokeWidth={0.6} />
       <Line x1={40} y1={39} x2={56} y2={39} stroke={ink} strokeWidth={0.6} />
-      <Circle cx={22} cy={30} r={7} fill="#FFFFFF" stroke={accent} strokeWidth={0.8} />
+      <Circle cx={22} cy={30} r={7} fill={colors.white} stroke={accent} strokeWidth={0.8} />
     </Scene>
   );
 }
@@ -61,7 +62,7 @@ export function AddToCartPicture(box: GuidePictureProps) {
   return (
     <Scene {...box}>
       <Rect x={39} y={40} width={22} height={7} rx={1.5} fill={ink} />
-      <Line x1={44} y1={43.5} x2={56} y2={43.5} stroke="#FFFFFF" strokeWidth={0.8} />
+      <Line x1={44} y1={43.5} x2={56} y2={43.5} stroke={colors.white} strokeWidth={0.8} />
       <Path d="M72 22 h4 l3 10 h10 l2 -7 h-13" fill="none" stroke={ink} strokeWidth={0.8} />
     </Scene>
   );
@@ -72,7 +73,7 @@ export function SubscriptionPicture(box: GuidePictureProps) {
     <Scene {...box}>
       <Path d="M43 25 a7 7 0 1 1 2 5" fill="none" stroke={accent} strokeWidth={1.2} />
       <Polyline points="41 28 43 31 46 29" fill="none" stroke={accent} strokeWidth={1.2} />
-      <Rect x={70} y={18} width={16} height={16} rx={2} fill="#FFFFFF" stroke={ink} strokeWidth={0.8} />
+      <Rect x={70} y={18} width={16} height={16} rx={2} fill={colors.white} stroke={ink} strokeWidth={0.8} />
     </Scene>
   );
 }
@@ -80,8 +81,8 @@ export function SubscriptionPicture(box: GuidePictureProps) {
 export function ShippingScenePicture(box: GuidePictureProps) {
   return (
     <Scene {...box}>
-      <Rect x={12} y={24} width={16} height={12} fill="#FFFFFF" stroke={ink} strokeWidth={0.8} />
-      <Path d="M28 28 h5 l3 4 v4 h-8z" fill="#FFFFFF" stroke={ink} strokeWidth={0.8} />
+      <Rect x={12} y={24} width={16} height={12} fill={colors.white} stroke={ink} strokeWidth={0.8} />
+      <Path d="M28 28 h5 l3 4 v4 h-8z" fill={colors.white} stroke={ink} strokeWidth={0.8} />
       <Circle cx={16} cy={37} r={2} fill={ink} />
       <Circle cx={32} cy={37} r={2} fill={ink} />
       <Polyline points="42 20 48 26 58 16" fill="none" stroke={accent} strokeWidth={1.2} />
@@ -139,9 +140,9 @@ export function CustomiseIcon(box: GuidePictureProps) {
       <Line x1={4} y1={6} x2={20} y2={6} />
       <Line x1={4} y1={12} x2={20} y2={12} />
       <Line x1={4} y1={18} x2={20} y2={18} />
-      <Circle cx={9} cy={6} r={2} fill="#FFFFFF" />
-      <Circle cx={15} cy={12} r={2} fill="#FFFFFF" />
-      <Circle cx={7} cy={18} r={2} fill="#FFFFFF" />
+      <Circle cx={9} cy={6} r={2} fill={colors.white} />
+      <Circle cx={15} cy={12} r={2} fill={colors.white} />
+      <Circle cx={7} cy={18} r={2} fill={colors.white} />
     </IconTile>
   );
 }

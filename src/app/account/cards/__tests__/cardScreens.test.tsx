@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { WithQueryClient } from '../../../__tests__/support/query';
 import type { AppCreditCard } from '../../../api';
 import { Card3dSecureContext, type CardTokenResponse } from '../../../shell/payment';
 import type { EditCreditCardParams } from '../../../shell/navigation';
@@ -72,7 +73,9 @@ async function open(api: FakeApi, params: EditCreditCardParams = {}, uid: string
     screens: [{ name: 'ConfirmCreditCard', component: ConfirmCreditCardContainer }],
     opener: 'AccountData',
     wrap: (children) => (
-      <Card3dSecureContext.Provider value={{ accept3dSecure }}>{children}</Card3dSecureContext.Provider>
+      <WithQueryClient>
+        <Card3dSecureContext.Provider value={{ accept3dSecure }}>{children}</Card3dSecureContext.Provider>
+      </WithQueryClient>
     ),
   });
 }

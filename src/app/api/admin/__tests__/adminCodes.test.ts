@@ -1,4 +1,4 @@
-import * as api from '../..';
+import * as api from '..';
 
 const PRODUCT_VISIBILITY = { Opened: 'opened', Closed: 'closed', Archived: 'archived' };
 const OPENED_OR_CLOSED = { Opened: 'opened', Closed: 'closed' };

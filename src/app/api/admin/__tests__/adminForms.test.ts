@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { AdminApi, AdminApiFactory, AdminApiFp, AdminApiParamCreator, Configuration } from '../..';
+import { Configuration } from '../..';
+import { AdminApi, AdminApiFactory, AdminApiFp, AdminApiParamCreator } from '..';
 import { fakeHttpClient } from '../../__tests__/fakeHttpClient';
 import { BASE_PATH, BaseAPI, PathParameterError, type HttpClient } from '../../base';
 import type { ClientConfiguration } from '../../configuration';

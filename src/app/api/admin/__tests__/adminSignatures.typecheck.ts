@@ -4,8 +4,9 @@
  */
 import axios from 'axios';
 
-import { AdminApi, AdminApiFactory, AdminApiFp, AdminApiParamCreator, Configuration } from '../..';
-import { OrderMemoMemoEnum, type CouponDetails } from '../..';
+import { Configuration } from '../..';
+import { AdminApi, AdminApiFactory, AdminApiFp, AdminApiParamCreator } from '..';
+import { OrderMemoMemoEnum, type CouponDetails } from '..';
 
 export async function adminSignatures(api: AdminApi): Promise<void> {
   // eslint-disable-next-line import/no-named-as-default-member -- axios has no named create at run time

@@ -5,7 +5,8 @@ import { ADMIN_UNAUTHENTICATED_MESSAGE, DEFAULT_ADMIN_TOKEN } from '../../../../
 import { injectFault, readRequests, resetDevshop } from '../../../../../devshop/control';
 import { makeEmulatorToken } from '../../../../../devshop/emulator-token';
 import { startDevshop, type Devshop } from '../../../../../devshop/server';
-import { AdminApi, AppApi, Configuration } from '../..';
+import { AppApi, Configuration } from '../..';
+import { AdminApi } from '..';
 
 let shop: Devshop;
 let basePath: string;

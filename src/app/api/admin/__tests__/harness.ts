@@ -1,4 +1,5 @@
-import { AdminApi, Configuration } from '../..';
+import { Configuration } from '../..';
+import { AdminApi } from '..';
 import { fakeHttpClient } from '../../__tests__/fakeHttpClient';
 import type { ClientConfiguration } from '../../configuration';
 

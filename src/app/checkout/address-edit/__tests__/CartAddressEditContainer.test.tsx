@@ -186,6 +186,19 @@ describe('member', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
+  test('a failing fee keeps the button grey until the postage is worked out again for another address', async () => {
+    await storeHandOver(handOver(5000));
+    const api = member({ getAppCodFeeRate: jest.fn(() => Promise.reject(new Error('fee down'))) });
+    await renderOrderForm(context(api, true));
+    await screen.findByText('自宅');
+    await fireEvent.press(screen.getByRole('radio', { name: '代金引換決済' }));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    await act(async () => navigationRef.navigate('CartAddressEdit', { checkedAddressId: 303 }));
+    await screen.findByText('台北オフィス');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.getByRole('radio', { name: '代金引換決済' }).props.accessibilityState.checked).toBe(true);
+  });
+
   test('a failing push registration still opens the confirmation, without a token', async () => {
     await storeHandOver(handOver(22000));
     (Notifications.getExpoPushTokenAsync as jest.Mock).mockRejectedValueOnce(new Error('no push service'));

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub } from '../../../__tests__/support/stack';
 import type { AppAddress, AppCreditCard } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
@@ -26,25 +27,29 @@ const stubs: RouteName[] = ['CartAddressConfirm', 'EditAddress'];
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export async function renderOrderForm(value: AppContextValue, params?: CartAddressEditParams | object) {
+  // One client for the whole render, so a re-render with a new context keeps the screen's cache.
+  const client = testQueryClient();
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
-      <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: 'CartAddressEdit', params: params as CartAddressEditParams }] }}
-      >
-        <Stack.Navigator
-          initialRouteName="CartAddressEdit"
-          screenOptions={{ headerShown: false, animation: 'none' }}
+      <WithQueryClient client={client}>
+        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ routes: [{ name: 'CartAddressEdit', params: params as CartAddressEditParams }] }}
         >
-          <Stack.Screen name="CartAddressEdit" component={CartAddressEditContainer} />
-          <Stack.Screen name="CartAddressChange" component={CartAddressChangeContainer} />
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <BlockUI />
+          <Stack.Navigator
+            initialRouteName="CartAddressEdit"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="CartAddressEdit" component={CartAddressEditContainer} />
+            <Stack.Screen name="CartAddressChange" component={CartAddressChangeContainer} />
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BlockUI />
+      </WithQueryClient>
     </AppContext.Provider>
   );
   return render(tree(value));

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub } from '../../../__tests__/support/stack';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
@@ -28,16 +29,18 @@ function Switch({ first }: { first: AppContextValue }) {
   }, []);
   return (
     <AppContext.Provider value={value}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Cart' }, { name: 'CartAddressEdit' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Cart" component={RouteStub} />
-          <Stack.Screen name="CartAddressEdit" component={CartAddressEditContainer} />
-          <Stack.Screen name="CartAddressConfirm" component={RouteStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithQueryClient>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Cart' }, { name: 'CartAddressEdit' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Cart" component={RouteStub} />
+            <Stack.Screen name="CartAddressEdit" component={CartAddressEditContainer} />
+            <Stack.Screen name="CartAddressConfirm" component={RouteStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryClient>
     </AppContext.Provider>
   );
 }

@@ -16,7 +16,7 @@ import {
   stored,
   total,
 } from '../../__tests__/checkoutHarness';
-import { CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
+import { CART_NOT_UPDATED_MESSAGE, CART_STEP_NOT_STORED_MESSAGE } from '../CartContainer';
 import { NOTHING_TO_BUY_MESSAGE } from '../cartRules';
 
 const devshop = withDevshop();
@@ -147,6 +147,20 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('カートに入っている商品：2点')).toBeOnTheScreen();
   });
+
+  test('a cart changed on another screen loads on the next visit, with no overlay over that screen', async () => {
+    await openCart([lotion]);
+    await act(() => navigationRef.navigate('ProductList'));
+    await injectFault(devshop.origin, { operation: 'getAppProductDetail', delayMs: 400, times: 4 });
+    await act(() => cartHandle.current!.setCurrentCartProducts((cart) => [...cart, oil]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(overlay()).toBeNull();
+    await act(() => navigationRef.goBack());
+    expect(overlay()).not.toBeNull();
+    await settle();
+    expect(screen.getByText('Cleansing Oil')).toBeOnTheScreen();
+    expect(screen.getByText('カートに入っている商品：2点')).toBeOnTheScreen();
+  });
 });
 
 describe('changes', () => {
@@ -184,6 +198,18 @@ describe('changes', () => {
     await settle();
     expect(await stored()).toEqual([sameStandard, oil]);
     expect(screen.queryByText('Moist Lotion')).toBeNull();
+  });
+
+  test('a change that could not be stored is told, and the rows show the cart as stored', async () => {
+    await openCart([lotion, oil]);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(plus(0));
+    expect(await screen.findByText(CART_NOT_UPDATED_MESSAGE)).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText(CART_NOT_UPDATED_MESSAGE)).toBeOnTheScreen();
+    expect(await stored()).toEqual([lotion, oil]);
+    expect(screen.getByText('カートに入っている商品：2点')).toBeOnTheScreen();
+    expect(total()).toBe('￥5,764');
   });
 
   test('removing all leaves the subscription lines as they were', async () => {

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub, type FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
@@ -111,31 +112,33 @@ export async function renderConfirm(
   };
   const result = await render(
     <SignInSwitch first={value}>
-      <CurrentCartProductsProvider>
-        <Card3dSecureContext.Provider
-          value={{ accept3dSecure: options.accept3dSecure ?? (async () => ({ isCanceled: false })) }}
-        >
-          <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{
-              index: 1,
-              routes: [
-                { name: 'Cart' },
-                { name: 'CartAddressConfirm', params: params as CartAddressConfirmParams },
-              ],
-            }}
+      <WithQueryClient>
+        <CurrentCartProductsProvider>
+          <Card3dSecureContext.Provider
+            value={{ accept3dSecure: options.accept3dSecure ?? (async () => ({ isCanceled: false })) }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="CartAddressConfirm" component={CartAddressConfirmContainer} />
-              {stubs.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteStub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <BlockUI />
-        </Card3dSecureContext.Provider>
-      </CurrentCartProductsProvider>
+            <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{
+                index: 1,
+                routes: [
+                  { name: 'Cart' },
+                  { name: 'CartAddressConfirm', params: params as CartAddressConfirmParams },
+                ],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="CartAddressConfirm" component={CartAddressConfirmContainer} />
+                {stubs.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteStub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <BlockUI />
+          </Card3dSecureContext.Provider>
+        </CurrentCartProductsProvider>
+      </WithQueryClient>
     </SignInSwitch>,
   );
   return {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import {
   answer,
@@ -9,6 +10,7 @@ import {
   renderScreen,
   type FakeApi,
 } from '../../../account/orders/__tests__/harness';
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import type { CouponListParams } from '../../../shell/navigation';
 import { storageCartStepData } from '../../../shell/storage';
 import { COUPON_LOAD_FAILED_NOTE, CouponListContainer } from '../CouponListContainer';
@@ -64,11 +66,20 @@ const confirmParams: CouponListParams = {
   fromSubscriptionCart: false,
 };
 
+/** A query client of the render's own, kept when the test renders again with a new sign-in. */
+function withQueries() {
+  const client = testQueryClient();
+  return function Wrap(children: ReactElement) {
+    return <WithQueryClient client={client}>{children}</WithQueryClient>;
+  };
+}
+
 async function browse(api: FakeApi) {
   return renderScreen(memberContext(api), {
     name: 'CouponList',
     component: CouponListContainer,
     stubs: ['Home'],
+    wrap: withQueries(),
   });
 }
 
@@ -79,6 +90,7 @@ async function fromConfirmation(api: FakeApi, params: CouponListParams = confirm
     component: CouponListContainer,
     params,
     opener: 'CartAddressConfirm',
+    wrap: withQueries(),
   });
 }
 
@@ -116,6 +128,7 @@ describe('browsing', () => {
     await renderScreen(memberContext({ postAppCouponList }, null), {
       name: 'CouponList',
       component: CouponListContainer,
+      wrap: withQueries(),
     });
     expect(await screen.findByText('現在利用できるクーポンはありません。')).toBeTruthy();
     expect(postAppCouponList).not.toHaveBeenCalled();
@@ -186,7 +199,8 @@ describe('paging', () => {
     const second: FakeApi = { postAppCouponList: jest.fn(() => page([newer], false)) };
     const { rerenderWith } = await browse(first);
     await waitFor(() => expect(first.postAppCouponList).toHaveBeenCalled());
-    await rerenderWith(memberContext(second));
+    // Another member signs in while the first one's box is on its way.
+    await rerenderWith(memberContext(second, 'member-2'));
     await screen.findByTestId(`coupon-card-${newer.id}`);
     await act(async () => early.resolve({ data: { data: [older], links: {} } }));
     expect(screen.queryByTestId(`coupon-card-${older.id}`)).toBeNull();

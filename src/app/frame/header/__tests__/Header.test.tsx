@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { signOut } from 'firebase/auth';
 import { StyleSheet } from 'react-native';
 
 import { fetchNews } from '../../../catalogue/news/newsFeed';
@@ -9,14 +8,17 @@ import { config } from '../../../shell/config';
 import { routeTable, type RouteName } from '../../../shell/navigation/routes';
 import { renderHeaderStack, stackRoutes, type Visitor } from './renderHeader';
 
-jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signOut: jest.fn() }));
-jest.mock('../../../shell/auth/firebase', () => ({ auth: { name: 'app-auth' } }));
+// The app's one Auth: the menu's sign-out ends its session.
+jest.mock('../../../shell/auth/firebase', () => ({ auth: { name: 'app-auth', signOut: jest.fn() } }));
 jest.mock('../../../catalogue/news/newsFeed', () => ({ fetchNews: jest.fn() }));
 // The app's screens are not needed here, only the way its stacks navigate.
 jest.mock('../../screens', () => ({ screens: {} }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const signOutMock = jest.mocked(signOut);
+const signOutMock = jest.mocked(
+  (jest.requireMock('../../../shell/auth/firebase') as { auth: { signOut: () => Promise<void> } }).auth
+    .signOut,
+);
 const fetchNewsMock = jest.mocked(fetchNews);
 
 beforeEach(async () => {
@@ -256,7 +258,7 @@ describe('logout', () => {
     signOutMock.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     await openLogoutDialog();
     await fireEvent.press(screen.getByRole('button', { name: 'ログアウトする' }));
-    expect(signOutMock).toHaveBeenCalledWith({ name: 'app-auth' });
+    expect(signOutMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('block-ui')).toBeOnTheScreen();
     expect(screen.getByTestId('double-button-modal-backdrop')).toBeOnTheScreen();
     expect(menu()).toBeOnTheScreen();
