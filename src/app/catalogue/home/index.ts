@@ -1,4 +1,5 @@
-export { Home, toShippingStatusSite, INVALID_ACCOUNT_MESSAGE } from './Home';
+export { Home, toShippingStatusSite } from './Home';
+export { INVALID_ACCOUNT_MESSAGE } from './messages';
 export { HomeCarousel } from './HomeCarousel';
 export { LoginHomeData } from './LoginHomeData';
 export type { LoginHomeDataProps } from './LoginHomeData';

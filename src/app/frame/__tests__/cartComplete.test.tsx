@@ -18,7 +18,11 @@ jest.useFakeTimers();
 function App() {
   return (
     <CurrentCartProductsContext.Provider
-      value={{ currentCartProducts: [], setCurrentCartProducts: async () => {} }}
+      value={{
+        currentCartProducts: [],
+        setCurrentCartProducts: async () => {},
+        changeCurrentCart: async () => false,
+      }}
     >
       <NotificationAlreadyOpenedContext.Provider
         value={{ notificationAlreadyOpened: true, setNotificationAlreadyOpened: async () => {} }}

@@ -13,7 +13,11 @@ jest.useFakeTimers();
 function App({ cart = [], newsOpened = false }: { cart?: CartProduct[]; newsOpened?: boolean }) {
   return (
     <CurrentCartProductsContext.Provider
-      value={{ currentCartProducts: cart, setCurrentCartProducts: async () => {} }}
+      value={{
+        currentCartProducts: cart,
+        setCurrentCartProducts: async () => {},
+        changeCurrentCart: async () => false,
+      }}
     >
       <NotificationAlreadyOpenedContext.Provider
         value={{ notificationAlreadyOpened: newsOpened, setNotificationAlreadyOpened: async () => {} }}

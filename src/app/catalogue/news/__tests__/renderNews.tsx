@@ -4,7 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { WithQueryClient } from '../../../__tests__/support/query';
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
+import { context } from '../../../__tests__/support/stack';
+import { AppContext } from '../../../shell/auth';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { NotificationAlreadyOpenedProvider } from '../NotificationAlreadyOpened';
 import { Notification } from '../Notification';
@@ -17,34 +19,39 @@ function RouteStub() {
   return <Text testID="route">{route.name}</Text>;
 }
 
-/** The news screens in a real stack, under the opened-flag provider, starting at `initial`. */
+/**
+ * The news screens in a real stack, under the opened-flag provider and a query client of the
+ * render's own, for a guest, starting at `initial`.
+ */
 export function renderNewsStack<K extends 'Home' | 'Notification' | 'NotificationDetail'>(
   initial: K,
   params?: RootStackParamList[K],
   home: () => ReactNode = RouteStub,
 ) {
   return render(
-    <WithQueryClient>
-      <NotificationAlreadyOpenedProvider>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="Home" component={home} />
-            <Stack.Screen name="Notification" component={Notification} />
-            <Stack.Screen
-              name="NotificationDetail"
-              component={NotificationDetailContainer}
-              initialParams={
-                initial === 'NotificationDetail'
-                  ? (params as RootStackParamList['NotificationDetail'])
-                  : undefined
-              }
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NotificationAlreadyOpenedProvider>
-    </WithQueryClient>,
+    <AppContext.Provider value={context({})}>
+      <WithQueryClient client={testQueryClient()}>
+        <NotificationAlreadyOpenedProvider>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="Home" component={home} />
+              <Stack.Screen name="Notification" component={Notification} />
+              <Stack.Screen
+                name="NotificationDetail"
+                component={NotificationDetailContainer}
+                initialParams={
+                  initial === 'NotificationDetail'
+                    ? (params as RootStackParamList['NotificationDetail'])
+                    : undefined
+                }
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NotificationAlreadyOpenedProvider>
+      </WithQueryClient>
+    </AppContext.Provider>,
   );
 }

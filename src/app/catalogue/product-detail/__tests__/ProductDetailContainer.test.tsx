@@ -8,7 +8,7 @@ import {
   LOAD_FAILED_TEXT,
   NOT_ADDABLE_TO_SUBSCRIPTION_TEXT,
   OVER_MAXIMUM_MESSAGE,
-} from '../ProductDetailContainer';
+} from '../messages';
 import { line, partner, product, standard } from './fixtures';
 import {
   answer,

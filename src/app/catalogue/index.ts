@@ -1,0 +1,3 @@
+/* What the catalogue offers the other subsystems. */
+export { useProductGrid } from './products/useProductGrid';
+export type { ProductGrid, ProductGridSource } from './products/useProductGrid';
