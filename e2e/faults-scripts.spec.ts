@@ -41,6 +41,17 @@ test.describe('the web server', () => {
       expect(await good.text()).toContain('<title>app</title>');
     });
   }
+
+  test('a missing script or icon is a 404; an app route with a dot in it is the page', async () => {
+    for (const [address, status] of [
+      ['/favicon.ico', 404],
+      ['/_expo/static/js/web/gone.js', 404],
+      ['/newsTab/notificationDetail/%E9%80%81%E6%96%991.5%E5%80%8D', 200],
+    ] as const) {
+      const answer = await fetch(origin + address);
+      expect([address, answer.status]).toEqual([address, status]);
+    }
+  });
 });
 
 test('two exports with different shop addresses each carry their own', async () => {

@@ -1,6 +1,8 @@
 /*
  * Serves the exported web build on loopback. Every path that is not a file falls back to
- * index.html, so links into the app (e.g. /cartTab/cartAddressConfirm) open the app itself.
+ * index.html, so links into the app (e.g. /cartTab/cartAddressConfirm) open the app itself; a
+ * missing file of a kind the build serves (a script, a picture, /favicon.ico) is a 404, not the
+ * page: a browser asks for the icon on every load, and the page is not small.
  * Usage: tsx scripts/serve-web.ts <dir> <port>
  */
 import { createReadStream, promises as fs } from 'node:fs';
@@ -36,6 +38,11 @@ async function answer(base: string, req: http.IncomingMessage, res: http.ServerR
   if (!file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
   let stat = await fs.stat(file).catch(() => null);
   if (!stat || !stat.isFile()) {
+    const kind = path.extname(file);
+    if (kind !== '.html' && TYPES[kind] !== undefined) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
     file = path.join(base, 'index.html');
     stat = await fs.stat(file).catch(() => null);
   }

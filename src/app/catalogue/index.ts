@@ -14,7 +14,8 @@ export {
   PRODUCTS_PER_PAGE,
 } from './products/productListRules';
 export type { PagedList } from './products/productListRules';
-export { useMoreProducts } from './products/useMoreProducts';
+export { useProductGrid } from './products/useProductGrid';
+export type { ProductGrid, ProductGridSource } from './products/useProductGrid';
 export { ProductsScrollList } from './strips/ProductsScrollList';
 export {
   HorizontalScrollComponentsForCart,

@@ -19,3 +19,5 @@ export const NOT_ADDABLE_TO_SUBSCRIPTION_TEXT = 'この商品は定期購入に�
 export const NOT_ON_SALE_TEXT = 'この商品は現在お取り扱いがありません。';
 
 export const LIST_LOAD_FAILED_TEXT = '商品を読み込めませんでした。時間をおいて再度お開きください。';
+
+export const ADDED_NOTICE_TEXT = 'カートに追加しました';

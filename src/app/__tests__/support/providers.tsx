@@ -23,7 +23,11 @@ export interface TestProvidersProps {
 export function TestProviders({ app, cart, newsOpened = false, children }: TestProvidersProps) {
   const [signedOut] = useState(() => context({}));
   const cartValue = useMemo(
-    () => ({ currentCartProducts: cart ? [...cart] : [], setCurrentCartProducts: async () => {} }),
+    () => ({
+      currentCartProducts: cart ? [...cart] : [],
+      setCurrentCartProducts: async () => {},
+      changeCurrentCart: async () => false,
+    }),
     [cart],
   );
   const newsValue = useMemo(

@@ -13,14 +13,13 @@ import {
 } from 'react-native';
 
 import { AppText, ChevronDownIcon, colors, fontSize, LoadingView } from '../../components';
-import { useLoadAgainOnFocus } from '../../shell/feedback';
 import { News } from './News';
-import { fetchNews } from './newsFeed';
 import { newsPage } from './newsParts';
 import { NEWS_TAB_WIDTH, newsOfTab, newsTabScrollX, newsTabTitles, shownNewsCount } from './newsRules';
 import { useNotificationAlreadyOpened } from './NotificationAlreadyOpened';
 import { ScrollNewsCells } from './ScrollNewsCells';
 import type { NewsItem } from './types';
+import { useNewsFeed } from './useNewsFeed';
 
 // Outside the screen, so that a new page of entries leaves the rows already drawn as they are.
 const renderItem: ListRenderItem<NewsItem> = ({ item }) => (
@@ -32,10 +31,9 @@ const renderItem: ListRenderItem<NewsItem> = ({ item }) => (
 /** The news screen of the news tab: category tabs over the feed, ten entries a page. */
 export function Notification() {
   const { notificationAlreadyOpened, setNotificationAlreadyOpened } = useNotificationAlreadyOpened();
-  // No feed and no failure yet: still loading.
-  const [feed, setFeed] = useState<NewsItem[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const loading = feed === null && !failed;
+  // The feed is outside the shop API and reports nothing on the error band; a failure shows an
+  // empty list with a note, and the feed is asked again when the screen comes back into view.
+  const { data: feed, failed, loading } = useNewsFeed();
   const [typeNumber, setTypeNumber] = useState(0);
   const [pageCount, setPageCount] = useState(0);
 
@@ -48,29 +46,9 @@ export function Notification() {
   const markOpened = useEffectEvent(() => {
     if (!notificationAlreadyOpened) setNotificationAlreadyOpened(true).catch(() => {});
   });
-
-  // The note asks the customer to open the screen again later; coming back asks the feed again.
-  const loadRound = useLoadAgainOnFocus(failed);
-
   useEffect(() => {
-    let alive = true;
-    fetchNews().then(
-      (news) => {
-        if (!alive) return;
-        setFeed(news);
-        setFailed(false);
-        markOpened();
-      },
-      () => {
-        // The feed is outside the shop API and reports nothing on the error band; the screen shows
-        // an empty list with a note instead of loading for ever.
-        if (alive) setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [loadRound]);
+    if (feed !== undefined) markOpened();
+  }, [feed]);
 
   // Runs again when loading ends: the strip is not drawn before.
   useEffect(() => {

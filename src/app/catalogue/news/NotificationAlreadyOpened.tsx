@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useRequiredContext } from '../../components/requiredContext';
 import { storageNotificationAlreadyOpened } from '../../shell/storage';
@@ -25,15 +25,18 @@ export function useNotificationAlreadyOpened(): NotificationAlreadyOpenedValue {
 
 /** Reads the stored flag once; only the exact text "true" counts as opened. */
 export function NotificationAlreadyOpenedProvider({ children }: { children: ReactNode }) {
-  const [notificationAlreadyOpened, setValue] = useState(false);
-  // A value set while the first read is still on its way is newer than what the read brings back.
-  const setByApp = useRef(false);
+  // A value the app set while the first read was still on its way is newer than what the read
+  // brings back.
+  const [flag, setFlag] = useState({ opened: false, setByApp: false });
+  const notificationAlreadyOpened = flag.opened;
 
   useEffect(() => {
     let alive = true;
     AsyncStorage.getItem(storageNotificationAlreadyOpened)
       .then((stored) => {
-        if (alive && !setByApp.current) setValue((stored ?? 'false') === 'true');
+        if (!alive) return;
+        const opened = (stored ?? 'false') === 'true';
+        setFlag((current) => (current.setByApp ? current : { opened, setByApp: false }));
       })
       .catch(() => {
         // An unreadable store leaves the flag false: the dot shows, nothing else depends on it.
@@ -45,8 +48,7 @@ export function NotificationAlreadyOpenedProvider({ children }: { children: Reac
 
   const setNotificationAlreadyOpened = useCallback(async (opened: boolean) => {
     await AsyncStorage.setItem(storageNotificationAlreadyOpened, opened ? 'true' : 'false');
-    setByApp.current = true;
-    setValue(opened);
+    setFlag({ opened, setByApp: true });
   }, []);
 
   const value = useMemo(

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../api/read';
 import { AppText, fontSize, LeftArrow, LoadingView, NoteView } from '../../components';
-import { useRouteRecord } from '../../shell/navigation/routeRecord';
+import { useRouteRecord } from '../../shell/navigation';
 import type { StackScreenProps } from '../../shell/navigation/types';
 import { NewsContents } from './NewsContents';
 import { fetchNews } from './newsFeed';
@@ -25,6 +25,7 @@ export function NotificationDetailContainer({ navigation, route }: StackScreenPr
     given,
     title === undefined ? undefined : JSON.stringify([title, date]),
     async () => findNewsEntry(await fetchNews(), { title: title ?? '', date }),
+    'news',
   );
 
   if (entry.status === 'loading') return <LoadingView />;

@@ -1,29 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import {
-  readAnswer,
-  readBrands,
-  readProducts,
-  type AppBrandsBrandsList,
-  type AppProductsProductsList,
-} from '../../api';
-import { useAppContext } from '../../shell/auth';
-import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
+import type { AppProductsProductsList } from '../../api';
 import type { StackScreenProps } from '../../shell/navigation';
 import { startupMark } from '../../shell/startup/startupMark';
 import type { TabWidth } from '../strips/stripRules';
 import { useHeaderFormScroll } from './HeaderForm';
 import { ProductList } from './ProductList';
-import { useMoreProducts } from './useMoreProducts';
-import {
-  allBrandEntry,
-  firstPage,
-  initialPagedList,
-  PRODUCTS_PER_PAGE,
-  type PagedList,
-} from './productListRules';
+import { allBrandEntry } from './productListRules';
+import { useProductGrid } from './useProductGrid';
 
 /** A brand id from the route: a number, or a text when a link opened the list. */
 function initialBrandId(brandId: number | string | undefined): number {
@@ -33,83 +19,46 @@ function initialBrandId(brandId: number | string | undefined): number {
 
 export function ProductListContainer({ route }: StackScreenProps<'ProductList'>) {
   const keyword = route.params?.keyword ?? '';
-  const { user, apiClient } = useAppContext();
-  const uid = user?.uid;
-
-  const [paged, setPaged] = useState<PagedList<AppProductsProductsList>>(initialPagedList);
-  const [brands, setBrands] = useState<AppBrandsBrandsList[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const loadRound = useLoadAgainOnFocus(loadFailed);
-  const [selectedBrandId, setSelectedBrandId] = useState(() => initialBrandId(route.params?.brandId));
-  const [tabWidths, setTabWidths] = useState<TabWidth[]>([]);
+  const grid = useProductGrid({ subscription: 0, keyword, withBrands: true });
+  const [chosenBrandId, setChosenBrandId] = useState(() => initialBrandId(route.params?.brandId));
+  const [measuredWidths, setMeasuredWidths] = useState<ReadonlyMap<number, number>>(new Map());
   const { scrollY, onScroll } = useHeaderFormScroll();
   const listRef = useRef<FlatList<AppProductsProductsList[]>>(null);
   useScrollToTop(listRef);
 
-  // Each first-page load opens a new generation. An answer of an older one (a "もっと見る" of the
-  // previous keyword, or a reload overtaken by a newer one) is dropped, so the grid never mixes
-  // the pages of two searches.
-  const generation = useRef(0);
-
-  useEffect(() => {
-    const current = ++generation.current;
-    startupMark('products-requested');
-    Promise.all([apiClient.getAppProducts(0, keyword, PRODUCTS_PER_PAGE, 1, uid), apiClient.getAppBrands()])
-      .then(([productsAnswer, brandsAnswer]) => {
-        if (current !== generation.current) return;
-        const productsPage = readAnswer(productsAnswer.data, readProducts, 'product list');
-        const brandList = readAnswer(brandsAnswer.data, readBrands, 'brand list').brands_list;
-        setPaged(firstPage(productsPage));
-        setLoadFailed(false);
-        setBrands([allBrandEntry('すべての商品', 'すべての商品です。'), ...brandList]);
-        // A brand a link names that the shop does not have: the list shows every brand.
-        setSelectedBrandId((brandId) =>
-          brandId === 0 || brandList.some((brand) => brand.brand_id === brandId) ? brandId : 0,
-        );
-        setTabWidths((widths) =>
-          widths.length > 0
-            ? widths
-            : [
-                { brand_id: 0, width: 0 },
-                ...brandList.map((brand) => ({ brand_id: brand.brand_id, width: 0 })),
-              ],
-        );
-      })
-      .catch((failure: unknown) => {
-        if (current !== generation.current) return;
-        // A refused request is in the band already; an unreadable answer is put there. A list on
-        // screen stays; without one the note replaces the loading view until the next visit.
-        reportUnreadableAnswer(failure);
-        setLoadFailed(true);
-      });
-  }, [apiClient, keyword, uid, loadRound]);
-
-  useEffect(() => {
-    if (paged.products.length > 0) startupMark('products-drawn');
-  }, [paged.products]);
-
-  const onMore = useMoreProducts({ apiClient, subscription: 0, keyword, uid, paged, setPaged, generation });
-
+  const shopBrands = grid.brands;
+  const brands = useMemo(
+    () => (shopBrands ? [allBrandEntry('すべての商品', 'すべての商品です。'), ...shopBrands] : null),
+    [shopBrands],
+  );
+  // A brand a link names that the shop does not have: the list shows every brand.
+  const selectedBrandId =
+    shopBrands === null || shopBrands.some((brand) => brand.brand_id === chosenBrandId) ? chosenBrandId : 0;
+  const tabWidths = useMemo<TabWidth[]>(
+    () => (brands ?? []).map(({ brand_id }) => ({ brand_id, width: measuredWidths.get(brand_id) ?? 0 })),
+    [brands, measuredWidths],
+  );
+  // A tab keeps the width it was first laid out with.
   const onTabLayout = useCallback((brandId: number, width: number) => {
-    setTabWidths((widths) =>
-      widths.map((entry) =>
-        entry.brand_id === brandId && entry.width === 0 ? { brand_id: brandId, width } : entry,
-      ),
-    );
+    setMeasuredWidths((widths) => (widths.get(brandId) ? widths : new Map(widths).set(brandId, width)));
   }, []);
+
+  useEffect(() => {
+    if (grid.products.length > 0) startupMark('products-drawn');
+  }, [grid.products]);
 
   return (
     <ProductList
       keyword={route.params?.keyword}
       brands={brands}
-      loadFailed={loadFailed}
-      products={paged.products}
-      hasNext={paged.hasNext}
+      loadFailed={grid.failed}
+      products={grid.products}
+      hasNext={grid.hasNext}
       selectedBrandId={selectedBrandId}
-      onSelectBrand={setSelectedBrandId}
+      onSelectBrand={setChosenBrandId}
       tabWidths={tabWidths}
       onTabLayout={onTabLayout}
-      onMore={onMore}
+      onMore={grid.onMore}
       scrollY={scrollY}
       onScroll={onScroll}
       listRef={listRef}

@@ -10,3 +10,4 @@ export type { ShopMutationOptions, ShopMutationResult } from './useShopMutation'
 export { useOverlayWhile, useReloadOnFocus } from './focus';
 export type { FocusReload } from './focus';
 export { useCurrentApiClient, useViewer, viewerKey } from './viewer';
+export { useShownUntilNext } from './useShownUntilNext';

@@ -31,7 +31,15 @@ export type ShopQueryOptions<T> = {
    * screen comes back into view.
    */
   reloadOnFocus?: FocusReload;
+  /**
+   * The answer is the same whoever asks (a request that sends no identity, a public feed): one
+   * entry for every viewer, so a sign-in or sign-out does not ask for it again.
+   */
+  shared?: boolean;
 };
+
+/** The key's head of an answer that is the same for every viewer. */
+const ANY_VIEWER = 'anyone';
 
 export type ShopQueryResult<T> = {
   /** The newest answer for this key; an answer for an earlier key is never shown. */
@@ -62,11 +70,12 @@ export function useShopQuery<T>({
   enabled = true,
   overlay = false,
   reloadOnFocus = 'whenFailed',
+  shared = false,
 }: ShopQueryOptions<T>): ShopQueryResult<T> {
   const { viewer, apiClient, uid } = useViewer();
   const fresh = reloadOnFocus === 'always';
   const queryClient = useQueryClient();
-  const queryKey = [viewer, ...key];
+  const queryKey = [shared ? ANY_VIEWER : viewer, ...key];
   const query = useQuery({
     queryKey,
     queryFn: ({ signal }) =>
@@ -86,7 +95,10 @@ export function useShopQuery<T>({
       ),
     [queryClient, keyText],
   );
-  useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reload);
+  // A load already on its way when the screen comes back (one that `enabled` turned on with the
+  // focus) is joined, not cancelled and sent again.
+  const reloadOnComeback = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  useReloadOnFocus(() => enabled && (fresh || (isError && data === undefined)), reloadOnComeback);
   useOverlayWhile(
     enabled && isFetching && (overlay === 'always' || (overlay === 'first' && data === undefined)),
   );

@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { useRequiredContext } from '../../components/requiredContext';
 
-import { CartStore, type CartProduct, type CartUpdate } from './cartProducts';
+import { CartStore, type CartDecision, type CartProduct, type CartUpdate } from './cartProducts';
 import { followCartInOtherWindows } from './followOtherWindows';
 
 export type CurrentCartProductsContextValue = {
@@ -13,6 +13,11 @@ export type CurrentCartProductsContextValue = {
    * change builds on it, so a change made while an earlier one is still being stored keeps both.
    */
   setCurrentCartProducts: (update: CartUpdate) => Promise<void>;
+  /**
+   * A change that may be refused (a purchase limit): the decision is taken on the cart as the
+   * writes before it left it, and a null decision stores nothing. Resolves with whether it stored.
+   */
+  changeCurrentCart: (decide: CartDecision) => Promise<boolean>;
 };
 
 export const CurrentCartProductsContext = createContext<CurrentCartProductsContextValue | undefined>(
@@ -37,9 +42,10 @@ export function CurrentCartProductsProvider({ children }: { children?: ReactNode
   }, [store]);
 
   const setCurrentCartProducts = useCallback((update: CartUpdate) => store.set(update), [store]);
+  const changeCurrentCart = useCallback((decide: CartDecision) => store.change(decide), [store]);
   const value = useMemo(
-    () => ({ currentCartProducts, setCurrentCartProducts }),
-    [currentCartProducts, setCurrentCartProducts],
+    () => ({ currentCartProducts, setCurrentCartProducts, changeCurrentCart }),
+    [currentCartProducts, setCurrentCartProducts, changeCurrentCart],
   );
   return <CurrentCartProductsContext.Provider value={value}>{children}</CurrentCartProductsContext.Provider>;
 }

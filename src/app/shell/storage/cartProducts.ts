@@ -50,6 +50,9 @@ export async function readCartProducts(): Promise<CartProduct[]> {
 
 export type CartUpdate = CartProduct[] | ((current: CartProduct[]) => CartProduct[]);
 
+/** The new cart decided on the current one, or null: the cart stays as it is. */
+export type CartDecision = (current: CartProduct[]) => CartProduct[] | null;
+
 /**
  * Keeps the stored cart and the published one in step. Writes run one at a time in the order
  * they were asked for, and the first waits for the stored cart to be read, so no write is lost
@@ -109,22 +112,32 @@ export class CartStore {
     // A list handed over before the stored cart was read was built from the empty start list:
     // its lines are additions, so they go after the stored ones instead of replacing them.
     const beforeLoad = !this.loaded;
+    return this.change((current) =>
+      typeof update === 'function' ? update(current) : beforeLoad ? [...current, ...update] : update,
+    ).then(() => undefined);
+  }
+
+  /**
+   * A change that may be refused: `decide` sees the cart as the writes before it left it and gives
+   * the new cart, or null to leave it as it is. Resolves with whether the cart was stored anew.
+   */
+  change(decide: CartDecision): Promise<boolean> {
     const run = this.tail.then(async () => {
       // Another window of the web build shares the device store: a change builds on the cart as
       // stored now, so it never replaces lines it has not seen.
       if (this.loaded) await this.reread();
-      const next =
-        typeof update === 'function'
-          ? update(this.committed)
-          : beforeLoad
-            ? [...this.committed, ...update]
-            : update;
+      const next = decide(this.committed);
+      if (next === null) return false;
       await AsyncStorage.setItem(storageCartProducts, JSON.stringify(next));
       this.committed = next;
       this.publish(next);
+      return true;
     });
     // A failed write leaves the cart as it was and fails its own caller only.
-    this.tail = run.catch(() => undefined);
+    this.tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 }

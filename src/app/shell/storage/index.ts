@@ -10,7 +10,7 @@ export {
 } from './keys';
 export { parseCartProducts, readCartProducts } from './cartProducts';
 export { isRecord, parseStoredList } from './storedList';
-export type { CartProduct, CartUpdate } from './cartProducts';
+export type { CartDecision, CartProduct, CartUpdate } from './cartProducts';
 export {
   MAX_RECENTLY_PRODUCTS,
   parseRecentlyProducts,

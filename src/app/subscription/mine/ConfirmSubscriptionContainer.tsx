@@ -3,10 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord, readNumber, readText } from '../../api';
 import { NoteView } from '../../components';
-import { useAppContext } from '../../shell/auth';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
 import type { ConfirmSubscriptionParams, EndSubscriptionParams } from '../../shell/navigation/params';
+import { useShopMutation } from '../../shell/query';
 import {
   answersCheck,
   cancelBody,
@@ -42,7 +41,6 @@ function readConfirmParams(params: unknown): ConfirmSubscriptionParams | undefin
  * of this screen and of the editor, so going back from it cannot send again.
  */
 export function ConfirmSubscriptionContainer({ route, navigation }: StackScreenProps<'ConfirmSubscription'>) {
-  const { apiClient } = useAppContext();
   const params = useMemo(() => readConfirmParams(route.params), [route.params]);
   const [selectQuestions, setSelectQuestions] = useState<QuestionnaireAnswer[]>(() =>
     params ? initialAnswers(params) : [],
@@ -50,7 +48,27 @@ export function ConfirmSubscriptionContainer({ route, navigation }: StackScreenP
   const [questionError, setQuestionError] = useState(false);
   const [otherDetailError, setOtherDetailError] = useState(false);
 
-  const onSubmit = useSingleAction(async () => {
+  // The change or the cancellation, once at a time; the completion then takes the place of this
+  // screen and of the editor.
+  const send = useShopMutation<{ change: ConfirmSubscriptionParams; answers: QuestionnaireAnswer[] }>({
+    send: async (api, { change, answers }) => {
+      if (change.isCancel) await api.cancelAppSubscription(change.subscription_id, cancelBody(answers));
+      else await api.updateAppSubscription(change.subscription_id, updateBody(change, answers));
+      const end: EndSubscriptionParams = change.isCancel ? { isCancel: true } : {};
+      navigation.dispatch((state) => {
+        const routes = state.routes.filter(
+          (r) => r.name !== 'ConfirmSubscription' && r.name !== 'EditSubscription',
+        );
+        return CommonActions.reset({
+          ...state,
+          routes: [...routes, { key: `EndSubscription-${Date.now()}`, name: 'EndSubscription', params: end }],
+          index: routes.length,
+        });
+      });
+    },
+  });
+
+  const onSubmit = () => {
     if (!params) return;
     const check = answersCheck(selectQuestions);
     if (check === 'question') {
@@ -61,21 +79,8 @@ export function ConfirmSubscriptionContainer({ route, navigation }: StackScreenP
       setOtherDetailError(true);
       return;
     }
-    if (params.isCancel)
-      await apiClient.cancelAppSubscription(params.subscription_id, cancelBody(selectQuestions));
-    else await apiClient.updateAppSubscription(params.subscription_id, updateBody(params, selectQuestions));
-    const end: EndSubscriptionParams = params.isCancel ? { isCancel: true } : {};
-    navigation.dispatch((state) => {
-      const routes = state.routes.filter(
-        (r) => r.name !== 'ConfirmSubscription' && r.name !== 'EditSubscription',
-      );
-      return CommonActions.reset({
-        ...state,
-        routes: [...routes, { key: `EndSubscription-${Date.now()}`, name: 'EndSubscription', params: end }],
-        index: routes.length,
-      });
-    });
-  }, [apiClient, params, selectQuestions, navigation]);
+    send.mutate({ change: params, answers: selectQuestions });
+  };
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -1,118 +1,44 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type {
-  AppSubscriptionDetail,
-  AppSubscriptionDetailAddresses,
-  AppSubscriptionProduct,
-} from '../../api';
-import { readAnswer, readSubscriptionDetail } from '../../api/readers';
+import type { AppSubscriptionDetailAddresses, AppSubscriptionProduct } from '../../api';
 import { DoubleButtonModal, LoadingView, NoteView } from '../../components';
-import { useAppContext } from '../../shell/auth';
-import { reportUnreadableAnswer, useLoadAgainOnFocus } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
 import type { SubscriptionAddItem } from '../../shell/navigation/params';
 import { subscriptionWindows, todayInJapan } from '../shared/subscriptionDates';
 import {
   calendarMarkAtOpening,
   cancelParams,
-  carryEdits,
   changeAddedQuantity,
   changeParams,
   changeSubscribedQuantity,
   confirmCheck,
-  initialEditState,
   isUnchanged,
   removeAddedLine,
   removeSubscribedLine,
   takenStandardIds,
-  type EditState,
 } from './editRules';
-import { readAddItems, readSubscriptionIdParam } from './editParams';
 import { EditSubscription } from './EditSubscription';
 import { SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../messages';
-
-interface Loaded {
-  /** The member it was loaded for: another member's subscription never shows. */
-  uid: string | null;
-  detail: AppSubscriptionDetail;
-  edit: EditState;
-}
+import { useEditedSubscription } from './useEditedSubscription';
 
 /**
- * Edits one running subscription in memory; nothing is sent from here. Every return to it (from
- * product detail with lines to add, from the address editor with a new address) loads the
- * subscription again and keeps the edits made so far where their line or address still exists.
+ * Edits one running subscription in memory; nothing is sent from here. Every return to it with
+ * new parameters loads the subscription again and keeps the edits made so far.
  */
 export function EditSubscriptionContainer({ route, navigation }: StackScreenProps<'EditSubscription'>) {
-  const { apiClient, user } = useAppContext();
-  const uid = user?.uid ?? null;
-  const params = route.params;
-  const subscriptionId = readSubscriptionIdParam(params?.subscription_id);
-
-  const [loadedFor, setLoaded] = useState<Loaded | null>(null);
-  const loaded = loadedFor && loadedFor.uid === uid ? loadedFor : null;
-  /** The last load that ended, and whether it brought the subscription. */
-  const [ended, setEnded] = useState<{ request: object; ok: boolean } | null>(null);
+  const { subscriptionId, loading, detail, edit, setEdit } = useEditedSubscription(route.params);
   const [calendarDate, setCalendarDate] = useState('');
   const [isModal, setIsModal] = useState(false);
   const [submitError, setSubmitError] = useState(false);
   const [decreaseWindowError, setDecreaseWindowError] = useState(false);
   const [isCombineDialog, setIsCombineDialog] = useState(false);
-  const firstLoadFailed = loaded === null && (subscriptionId === undefined || ended?.ok === false);
-  const round = useLoadAgainOnFocus(firstLoadFailed);
-
-  const request = useMemo(
-    () => ({}),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these loads the subscription again
-    [apiClient, uid, params, subscriptionId, round],
-  );
-  // The last load started is the one that counts; an earlier answer arriving late is dropped.
-  const latest = useRef(request);
-
-  useEffect(() => {
-    latest.current = request;
-    if (subscriptionId === undefined) return;
-    const added = readAddItems(params?.addItems);
-    apiClient
-      .getAppSubscriptionDetail(subscriptionId)
-      .then((answer) => {
-        if (latest.current !== request) return;
-        const detail = readAnswer(answer.data, readSubscriptionDetail, 'subscription');
-        setLoaded((before) => ({
-          uid,
-          detail,
-          edit:
-            before && before.uid === uid
-              ? carryEdits(before.detail, before.edit, detail, added)
-              : initialEditState(detail, added),
-        }));
-        setEnded({ request, ok: true });
-      })
-      .catch((failure: unknown) => {
-        if (latest.current !== request) return;
-        reportUnreadableAnswer(failure);
-        // Edits stay as they were; the lines handed back are still taken.
-        setLoaded((before) =>
-          before && before.uid === uid
-            ? { ...before, edit: { ...before.edit, displayAddedItems: added } }
-            : null,
-        );
-        setEnded({ request, ok: false });
-      });
-  }, [request, apiClient, uid, params, subscriptionId]);
-  const loading = subscriptionId !== undefined && ended?.request !== request;
-
-  const setEdit = useCallback((change: (edit: EditState) => EditState) => {
-    setLoaded((current) => (current ? { ...current, edit: change(current.edit) } : current));
-  }, []);
 
   const today = todayInJapan();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (loading) return <LoadingView />;
-  if (!loaded) return <NoteView text={SUBSCRIPTION_LOAD_FAILED_NOTICE} />;
+  if (!detail || !edit) return <NoteView text={SUBSCRIPTION_LOAD_FAILED_NOTICE} />;
 
-  const { detail, edit } = loaded;
   const windows = subscriptionWindows(
     detail.shipping_status,
     detail.subscription_next_date,

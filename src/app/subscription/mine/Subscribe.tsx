@@ -1,81 +1,67 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import type { AppProductDetail, AppSubscription } from '../../api';
 import { readAnswer, readProductDetail, readSubscriptions } from '../../api/readers';
 import { useHeaderFormScroll } from '../../catalogue';
-import { useAppContext } from '../../shell/auth';
-import { BlockingPubSub, reportUnreadableAnswer } from '../../shell/feedback';
 import type { StackScreenProps } from '../../shell/navigation';
+import { useShopQuery, useShownUntilNext, useViewer } from '../../shell/query';
 import { useCurrentCartProducts } from '../../shell/storage';
 import { Subscriptions } from './Subscriptions';
 
-interface CartStrip {
-  products: AppProductDetail[];
-  standardIds: number[];
+interface SubscribePage {
+  subscriptions: AppSubscription[];
+  /** The subscription lines waiting in the cart, with their products. */
+  cartProducts: AppProductDetail[];
+  cartStandardIds: number[];
 }
 
 /** The member's running subscriptions, and the subscription lines still waiting in the cart. */
 export function Subscribe({ navigation }: StackScreenProps<'Subscribe'>) {
-  const { apiClient } = useAppContext();
   const { currentCartProducts } = useCurrentCartProducts();
   const { scrollY, onScroll } = useHeaderFormScroll();
-  const [subscriptions, setSubscriptions] = useState<AppSubscription[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [cartStrip, setCartStrip] = useState<CartStrip>({ products: [], standardIds: [] });
+  const isFocused = useIsFocused();
 
   const cartLines = useMemo(
-    () => currentCartProducts.filter((line) => line.sales_types === 'subscription'),
+    () =>
+      currentCartProducts
+        .filter((line) => line.sales_types === 'subscription')
+        .map(({ product_id, product_standard_id }) => ({ product_id, product_standard_id })),
     [currentCartProducts],
   );
-  // The last load started counts: an answer of an earlier one that arrives later is dropped.
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latest.current;
-      const current = () => ticket === latest.current;
-      BlockingPubSub.publish(true);
-      (async () => {
-        try {
-          const answer = await apiClient.getAppSubscriptions();
-          const list = readAnswer(answer.data, readSubscriptions, 'subscriptions');
-          if (!current()) return;
-          setSubscriptions(list);
-          setLoadFailed(false);
-          // A product the shop no longer answers for leaves the strip; the others stay.
-          const details = await Promise.allSettled(
-            cartLines.map((line) => apiClient.getAppProductDetail(line.product_id)),
-          );
-          if (!current()) return;
-          const strip: CartStrip = { products: [], standardIds: [] };
-          details.forEach((result, index) => {
-            const detail = result.status === 'fulfilled' ? readProductDetail(result.value.data) : undefined;
-            if (!detail) return;
-            strip.products.push(detail);
-            strip.standardIds.push(cartLines[index].product_standard_id);
-          });
-          setCartStrip(strip);
-        } catch (failure) {
-          reportUnreadableAnswer(failure);
-          if (current()) setLoadFailed(true);
-        } finally {
-          if (current()) BlockingPubSub.publish(false);
-        }
-      })();
-      return () => {
-        // Leaving the screen: a load still on its way must not leave the overlay up.
-        if (current()) BlockingPubSub.publish(false);
-      };
-    }, [apiClient, cartLines]),
-  );
+  // Loaded on each visit, and again when the cart's subscription lines change while in view; the
+  // overlay stays while it loads, and leaving the screen takes it down.
+  const query = useShopQuery<SubscribePage>({
+    key: ['subscriptions', cartLines],
+    enabled: isFocused,
+    reloadOnFocus: 'always',
+    overlay: 'always',
+    load: async (api) => {
+      const answer = await api.getAppSubscriptions();
+      const subscriptions = readAnswer(answer.data, readSubscriptions, 'subscriptions');
+      // A product the shop no longer answers for leaves the strip; the others stay.
+      const details = await Promise.allSettled(
+        cartLines.map((line) => api.getAppProductDetail(line.product_id)),
+      );
+      const page: SubscribePage = { subscriptions, cartProducts: [], cartStandardIds: [] };
+      details.forEach((result, index) => {
+        const detail = result.status === 'fulfilled' ? readProductDetail(result.value.data) : undefined;
+        if (!detail) return;
+        page.cartProducts.push(detail);
+        page.cartStandardIds.push(cartLines[index].product_standard_id);
+      });
+      return page;
+    },
+  });
+  // Another member's subscriptions never stay on screen.
+  const page = useShownUntilNext(query.data, useViewer().viewer);
 
   return (
     <Subscriptions
-      subscriptions={subscriptions}
-      loadFailed={loadFailed}
-      productListInCart={cartStrip.products}
-      productsStandardIdInCart={cartStrip.standardIds}
+      subscriptions={page?.subscriptions ?? null}
+      loadFailed={query.failed}
+      productListInCart={page?.cartProducts ?? []}
+      productsStandardIdInCart={page?.cartStandardIds ?? []}
       scrollY={scrollY}
       onScroll={onScroll}
       toEdit={(id) => navigation.navigate('EditSubscription', { subscription_id: id })}

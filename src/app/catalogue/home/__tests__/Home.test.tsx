@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import type { AppCustomerData, AppOrdersOrders, AppShippingStatus, AppSubscription } from '../../../api';
@@ -271,6 +272,35 @@ test('a late answer for the member signed in before is dropped', async () => {
   await late.promise;
   await waitFor(() => expect(screen.getByText('ようこそ 佐藤 一郎 さん')).toBeTruthy());
   expect(screen.queryByText('ようこそ 山田 花子 さん')).toBeNull();
+});
+
+test('the member sections load once on each visit, and a sign-in out of view waits for the next one', async () => {
+  const held: { navigation?: StackScreenProps<'Home'>['navigation'] } = {};
+  function Screen(props: StackScreenProps<'Home'>) {
+    useEffect(() => {
+      held.navigation = props.navigation;
+    });
+    return <HomeWithBand {...props} />;
+  }
+  const navigation = {
+    navigate: (route: 'ProductList') => held.navigation!.navigate(route),
+    goBack: () => held.navigation!.goBack(),
+  };
+  const api = shop();
+  const { rerenderWith } = await renderInStack('Home', { Home: Screen }, contextValue(api));
+  await screen.findByTestId('home-scroll');
+  await act(async () => navigation.navigate('ProductList'));
+  await rerenderWith(contextValue(api, fakeUser('uid-1')));
+  expect(api.getAppCustomerValidate).not.toHaveBeenCalled();
+
+  await act(async () => navigation.goBack());
+  expect(await screen.findByText('ようこそ 山田 花子 さん')).toBeTruthy();
+  await act(async () => navigation.navigate('ProductList'));
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(api.getAppCustomerData).toHaveBeenCalledTimes(2));
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  expect(api.getAppCustomerValidate).toHaveBeenCalledTimes(2);
+  expect(api.getAppOrders).toHaveBeenCalledTimes(2);
 });
 
 describe('the launching link', () => {

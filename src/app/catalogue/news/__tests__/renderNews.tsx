@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestProviders } from '../../../__tests__/support/providers';
-import { WithQueryClient } from '../../../__tests__/support/query';
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { NotificationAlreadyOpenedProvider } from '../NotificationAlreadyOpened';
 import { Notification } from '../Notification';
@@ -18,7 +18,10 @@ function RouteStub() {
   return <Text testID="route">{route.name}</Text>;
 }
 
-/** The news screens in a real stack, under the opened-flag provider, starting at `initial`. */
+/**
+ * The news screens in a real stack, under the opened-flag provider and a query client of the
+ * render's own, for a guest, starting at `initial`.
+ */
 export function renderNewsStack<K extends 'Home' | 'Notification' | 'NotificationDetail'>(
   initial: K,
   params?: RootStackParamList[K],
@@ -26,7 +29,7 @@ export function renderNewsStack<K extends 'Home' | 'Notification' | 'Notificatio
 ) {
   return render(
     <TestProviders>
-      <WithQueryClient>
+      <WithQueryClient client={testQueryClient()}>
         <NotificationAlreadyOpenedProvider>
           <NavigationContainer>
             <Stack.Navigator

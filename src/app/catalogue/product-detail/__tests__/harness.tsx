@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub } from '../../../__tests__/support/stack';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
 import { ApiErrorHandler, BusinessError } from '../../../shell/feedback';
@@ -18,8 +19,8 @@ import { ProductDetailContainer } from '../ProductDetailContainer';
 export { answer, context, deferred, type FakeApi } from '../../../__tests__/support/stack';
 
 /*
- * Product detail in a real stack, under the real cart provider and the error band, with a
- * hand-made shop client. The routes it opens are stubs that show their name and parameters.
+ * Product detail in a real stack, under the real cart provider, the error band and a query client
+ * of the render's own, with a hand-made shop client. The routes it opens are stubs that show their name and parameters.
  */
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -45,23 +46,26 @@ function CartHandle() {
 }
 
 export async function renderProductDetail(value: AppContextValue, params: ProductDetailParams) {
+  const queryClient = testQueryClient();
   const tree = (current: AppContextValue): ReactElement => (
     <AppContext.Provider value={current}>
-      <CurrentCartProductsProvider>
-        <CartHandle />
-        <ApiErrorHandler BusinessErrorComponent={BusinessError} />
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="ProductDetail"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="ProductDetail" component={ProductDetailContainer} initialParams={params} />
-            {stubs.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CurrentCartProductsProvider>
+      <WithQueryClient client={queryClient}>
+        <CurrentCartProductsProvider>
+          <CartHandle />
+          <ApiErrorHandler BusinessErrorComponent={BusinessError} />
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName="ProductDetail"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="ProductDetail" component={ProductDetailContainer} initialParams={params} />
+              {stubs.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteStub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CurrentCartProductsProvider>
+      </WithQueryClient>
     </AppContext.Provider>
   );
   const result = await render(tree(value));

@@ -5,6 +5,7 @@ import type { User } from 'firebase/auth';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import type { FakeApi } from '../../../__tests__/support/stack';
 import type { AppApi, AppBrandsBrandsList, AppProductsProductsList } from '../../../api';
 import { AppContext, type AppContextValue } from '../../../shell/auth';
@@ -12,7 +13,8 @@ import type { RootStackParamList, RouteName } from '../../../shell/navigation/ro
 
 /*
  * Test kit of the catalogue screens: a real stack whose other routes are stubs that show their
- * name, parameters and the depth of the stack, under an app context with a hand-made client.
+ * name, parameters and the depth of the stack, under an app context with a hand-made client and
+ * a query client of the render's own.
  */
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -65,20 +67,28 @@ export async function renderInStack<R extends RouteName>(
   context: AppContextValue,
   params?: RootStackParamList[R],
 ) {
+  const queryClient = testQueryClient();
   const tree = (value: AppContextValue): ReactElement => (
     <AppContext.Provider value={value}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[...new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...stubRoutes])].map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? RouteStub) as ComponentType<any>}
-              initialParams={name === initial ? (params as object | undefined) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithQueryClient client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {[...new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...stubRoutes])].map(
+              (name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? RouteStub) as ComponentType<any>}
+                  initialParams={name === initial ? (params as object | undefined) : undefined}
+                />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryClient>
     </AppContext.Provider>
   );
   const result = await render(tree(context));

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
   useShopMutation,
   useShopPagedQuery,
   useShopQuery,
+  useShownUntilNext,
   type FocusReload,
 } from '..';
 
@@ -110,6 +111,29 @@ describe('useShopQuery', () => {
     },
   );
 
+  test.each<[FocusReload, boolean]>([
+    ['always', true],
+    ['whenFailed', false],
+  ])(
+    'a load turned on by coming back into view (reloadOnFocus %s, answered %s) asks once, not twice',
+    async (reloadOnFocus, answers) => {
+      const load = jest.fn(async () => {
+        if (!answers) throw new Error('通信に失敗しました');
+        return 'subscriptions';
+      });
+      function Screen() {
+        const enabled = useIsFocused();
+        useShopQuery({ key: ['visit'], load, enabled, reloadOnFocus });
+        return null;
+      }
+      await show(Screen);
+      await act(async () => {});
+      await leaveAndComeBack();
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
   test('two loads hold the overlay together: it stays until the later one has ended', async () => {
     const first = deferred<string>();
     const second = deferred<string>();
@@ -139,6 +163,33 @@ describe('useShopQuery', () => {
     expect(await screen.findByText('note')).toBeOnTheScreen();
     expect(screen.queryAllByText(UNREADABLE_ANSWER_MESSAGE)).toHaveLength(messages);
   });
+});
+
+test('a shared answer is asked once for every viewer; the others again for each viewer', async () => {
+  const loads = { shared: jest.fn(async () => 'catalogue'), own: jest.fn(async () => 'orders') };
+  function Screen() {
+    useShopQuery({ key: ['catalogue'], load: loads.shared, shared: true });
+    useShopQuery({ key: ['orders'], load: loads.own });
+    return null;
+  }
+  const member = { ...guest, user: { uid: 'uid-1' } as AppContextValue['user'], isLogin: true };
+  const client = createShopQueryClient();
+  const tree = (value: AppContextValue) => (
+    <AppContext.Provider value={value}>
+      <ShopQueryProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Under" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShopQueryProvider>
+    </AppContext.Provider>
+  );
+  const view = await render(tree(guest));
+  await view.rerender(tree(member));
+  await act(async () => {});
+  expect(loads.shared).toHaveBeenCalledTimes(1);
+  expect(loads.own).toHaveBeenCalledTimes(2);
 });
 
 test('setData changes the answer shown without asking again; before an answer it does nothing', async () => {
@@ -231,5 +282,39 @@ describe('useShopMutation', () => {
       expect(await place('c')).toBe('placed c');
     });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useShownUntilNext', () => {
+  test.each<[string, [string | undefined, string][], (string | undefined)[]]>([
+    [
+      'keeps the last answer while the next is on its way',
+      [
+        ['first', 'guest'],
+        [undefined, 'guest'],
+        ['second', 'guest'],
+      ],
+      ['first', 'first', 'second'],
+    ],
+    [
+      'drops it when the viewer changes',
+      [
+        ['mine', 'member-1'],
+        [undefined, 'member-2'],
+        ['theirs', 'member-2'],
+      ],
+      ['mine', undefined, 'theirs'],
+    ],
+  ])('%s', async (_case, steps, shown) => {
+    const { result, rerender } = await renderHook(
+      ({ value, scope }: { value: string | undefined; scope: string }) => useShownUntilNext(value, scope),
+      { initialProps: { value: steps[0][0], scope: steps[0][1] } },
+    );
+    const seen = [result.current];
+    for (const [value, scope] of steps.slice(1)) {
+      await rerender({ value, scope });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(shown);
   });
 });

@@ -50,6 +50,8 @@ async function mountCart() {
     cart: () => context.currentCartProducts,
     set: (u: Parameters<CurrentCartProductsContextValue['setCurrentCartProducts']>[0]) =>
       context.setCurrentCartProducts(u),
+    change: (decide: Parameters<CurrentCartProductsContextValue['changeCurrentCart']>[0]) =>
+      context.changeCurrentCart(decide),
   };
 }
 
@@ -216,6 +218,40 @@ describe('setCurrentCartProducts', () => {
     await expect(failed).rejects.toThrow('database or disk is full');
     expect(cart()).toEqual([lotion, cream]);
     expect(await stored()).toEqual([lotion, cream]);
+  });
+});
+
+describe('changeCurrentCart', () => {
+  test('decides on the cart as the writes asked for before it left it; a refusal stores nothing', async () => {
+    const { cart, set, change } = await mountCart();
+    const firstWrite = gate();
+    storage.setItem.mockImplementationOnce(async (...args) => {
+      await firstWrite.opened;
+      return realSetItem(...args);
+    });
+    const seen: CartProduct[][] = [];
+    // At most one line of the lotion: the second change sees the first one's line and refuses.
+    const addOneLotion = (current: CartProduct[]) => {
+      seen.push(current);
+      return current.some((l) => l.product_id === lotion.product_id) ? null : [...current, lotion];
+    };
+    let outcomes!: Promise<boolean[]>;
+    await act(async () => {
+      outcomes = Promise.all([
+        set((current) => [...current, serum]),
+        change(addOneLotion),
+        change(addOneLotion),
+      ]).then(([, ...decided]) => decided);
+    });
+    await act(async () => {
+      firstWrite.open();
+      await outcomes;
+    });
+    expect(await outcomes).toEqual([true, false]);
+    expect(seen).toEqual([[serum], [serum, lotion]]);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    expect(await stored()).toEqual([serum, lotion]);
+    expect(cart()).toEqual([serum, lotion]);
   });
 });
 

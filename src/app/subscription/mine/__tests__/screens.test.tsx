@@ -1,17 +1,23 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   answer,
   deferred,
   memberContext,
+  navigationRef,
   renderScreen,
   type FakeApi,
 } from '../../../__tests__/support/screens';
 import type { AppSubscription } from '../../../api';
 import { EditSubscriptionContainer } from '../EditSubscriptionContainer';
-import { SUBSCRIPTION_LOAD_FAILED_NOTICE, NO_SUBSCRIPTION_TEXT } from '../../messages';
+import { NO_SUBSCRIPTION_TEXT, SUBSCRIPTION_LOAD_FAILED_NOTICE } from '../../messages';
 import { Subscribe } from '../Subscribe';
-import { detail, line } from './fixtures';
+import { addItem, detail, line } from './fixtures';
+
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual('../../../catalogue/product-detail/__tests__/pickerStandIn'),
+);
 
 /* The screens' own load rules with a hand-made shop client; the roads run in the browser tests. */
 
@@ -34,8 +40,9 @@ describe('my subscriptions', () => {
       name: 'Subscribe',
       component: Subscribe,
     });
+    // Another member signs in while the first member's list is on its way.
     const renewed: FakeApi = { getAppSubscriptions: jest.fn(() => second.promise) };
-    await rerenderWith(memberContext(renewed));
+    await rerenderWith(memberContext(renewed, 'member-2'));
     await act(async () => second.resolve(await answer([subscription(801)])));
     await act(async () => first.resolve(await answer([])));
     expect(screen.getByTestId('subscription-801')).toBeTruthy();
@@ -44,16 +51,35 @@ describe('my subscriptions', () => {
 
   test('a failed first load says so, not that there is no subscription; an empty answer does', async () => {
     const api: FakeApi = { getAppSubscriptions: jest.fn(refused) };
-    const { rerenderWith } = await renderScreen(memberContext(api), {
+    await renderScreen(memberContext(api), {
       name: 'Subscribe',
       component: Subscribe,
+      stubs: ['Home'],
     });
     expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
     expect(screen.queryByText(NO_SUBSCRIPTION_TEXT)).toBeNull();
     expect(screen.queryByTestId('block-ui')).toBeNull();
-    await rerenderWith(memberContext({ getAppSubscriptions: jest.fn(() => answer([])) }));
+    // The next visit loads again.
+    api.getAppSubscriptions!.mockImplementation(() => answer([]));
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.goBack());
     expect(await screen.findByText(NO_SUBSCRIPTION_TEXT)).toBeTruthy();
     expect(screen.queryByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeNull();
+  });
+
+  test('each visit loads once under the overlay; leaving while it loads takes the overlay down', async () => {
+    const api: FakeApi = { getAppSubscriptions: jest.fn(() => answer([subscription(801)])) };
+    await renderScreen(memberContext(api), { name: 'Subscribe', component: Subscribe, stubs: ['Home'] });
+    await screen.findByTestId('subscription-801');
+    const held = deferred<Awaited<ReturnType<typeof answer>>>();
+    api.getAppSubscriptions!.mockImplementation(() => held.promise);
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('block-ui')).toBeTruthy();
+    await act(async () => navigationRef.navigate('Home'));
+    expect(screen.queryByTestId('block-ui')).toBeNull();
+    expect(api.getAppSubscriptions).toHaveBeenCalledTimes(2);
+    await act(async () => held.resolve(await answer([])));
   });
 
   test('a product the shop gave no purchase count shows no "購入回数" row; one with a count shows it', async () => {
@@ -85,6 +111,31 @@ describe('subscription editing', () => {
     });
     expect(await screen.findByText(SUBSCRIPTION_LOAD_FAILED_NOTICE)).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('each return with a hand-over loads the subscription again and keeps the edits made so far', async () => {
+    const api: FakeApi = { getAppSubscriptionDetail: jest.fn(() => answer(detail())) };
+    await renderScreen(memberContext(api), {
+      name: 'EditSubscription',
+      component: EditSubscriptionContainer,
+      params: { subscription_id: 701 },
+    });
+    const address = () => screen.getByTestId('subscription-address-value');
+    await screen.findByTestId('edit-subscription');
+    await fireEvent.press(screen.getByRole('option', { name: '会社' }));
+    expect(address()).toHaveTextContent('会社');
+
+    // Product detail hands lines back; the address editor hands the same ones back after adding one.
+    const handOver = { subscription_id: 701, addItems: [addItem(10031, 1)] };
+    for (const [params, loads] of [
+      [handOver, 2],
+      [{ ...handOver }, 3],
+    ] as const) {
+      await act(async () => navigationRef.dispatch(CommonActions.setParams(params)));
+      expect(await screen.findByTestId('subscription-added-10031')).toBeTruthy();
+      expect(api.getAppSubscriptionDetail).toHaveBeenCalledTimes(loads);
+      expect(address()).toHaveTextContent('会社');
+    }
   });
 
   test('a stored address outside the list keeps "確認へ進む" inactive until another is chosen', async () => {

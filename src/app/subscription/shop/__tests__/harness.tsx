@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
+import { testQueryClient, WithQueryClient } from '../../../__tests__/support/query';
 import { RouteStub } from '../../../__tests__/support/stack';
 import type { AppApi } from '../../../api';
 import type { RootStackParamList, RouteName } from '../../../shell/navigation/routes';
@@ -38,23 +39,25 @@ export async function renderSubscriptionTab(
 ) {
   return render(
     <CartScreens apiClient={apiClient} isLogin={options.isLogin}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={options.initialRoute ?? 'SubscriptionTop'}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="SubscriptionTop" component={SubscriptionTopContainer} />
-          <Stack.Screen name="SubscriptionCart" component={SubscriptionCartContainer} />
-          <Stack.Screen
-            name="SubscriptionProducts"
-            component={SubscriptionProductsContainer}
-            initialParams={options.gridParams}
-          />
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithQueryClient client={testQueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={options.initialRoute ?? 'SubscriptionTop'}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="SubscriptionTop" component={SubscriptionTopContainer} />
+            <Stack.Screen name="SubscriptionCart" component={SubscriptionCartContainer} />
+            <Stack.Screen
+              name="SubscriptionProducts"
+              component={SubscriptionProductsContainer}
+              initialParams={options.gridParams}
+            />
+            {stubs.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithQueryClient>
     </CartScreens>,
   );
 }
