@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppAddress } from '../../api';
 import { readAddress, readAnswer, readCustomerData } from '../../api/readers';
-import { reportUnreadableAnswer } from '../../shell/feedback/errorHandling';
 import { AppText, Button, colors, fontSize, LoadingView } from '../../components';
-import { useAppContext } from '../../shell/auth';
-import { useSingleAction } from '../../shell/feedback/useSingleAction';
 import type { StackScreenProps } from '../../shell/navigation';
-import { useShopQuery } from '../../shell/query';
+import { useShopMutation, useShopQuery } from '../../shell/query';
 import { searchAddressFromZipCode } from '../../shell/postal';
 import {
   decideDefaultAddress,
@@ -23,7 +20,6 @@ import { ADDRESS_LOAD_FAILED_NOTICE } from '../messages';
 
 /** The delivery-address form: loads the address to change, decides the default, opens the confirmation. */
 export function EditAddressContainer({ route, navigation }: StackScreenProps<'EditAddress'>) {
-  const { apiClient } = useAppContext();
   const params = useMemo(() => readEditAddressParams(route.params), [route.params]);
   const id = params.id;
   const isNew = isNewAddress(id);
@@ -48,16 +44,10 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
   );
 
   // A failed profile load keeps the form as it was; its message is in the banner.
-  const toConfirm = useSingleAction(
-    async (values: AddressFormValues) => {
-      const answer = await apiClient.getAppCustomerData();
-      let profile;
-      try {
-        profile = readAnswer(answer.data, readCustomerData, 'profile');
-      } catch (failure) {
-        reportUnreadableAnswer(failure);
-        throw failure;
-      }
+  const confirm = useShopMutation({
+    send: async (api, values: AddressFormValues) => {
+      // An unreadable profile is put in the band by the query layer.
+      const profile = readAnswer((await api.getAppCustomerData()).data, readCustomerData, 'profile');
       navigation.navigate('ConfirmAddress', {
         ...values,
         country: 'japan',
@@ -65,8 +55,8 @@ export function EditAddressContainer({ route, navigation }: StackScreenProps<'Ed
         ...params,
       });
     },
-    [apiClient, navigation, address, isChecked, params],
-  );
+  });
+  const toConfirm = confirm.mutate;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   if (!isNew && address === undefined) {

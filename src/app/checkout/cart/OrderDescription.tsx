@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -51,19 +51,16 @@ function Note({ children }: { children: string }) {
 export function OrderDescription({ handleScrollEndOrderDescription }: OrderDescriptionProps) {
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const handler = useRef(handleScrollEndOrderDescription);
-  useEffect(() => {
-    handler.current = handleScrollEndOrderDescription;
-  }, [handleScrollEndOrderDescription]);
+  const reachEnd = useEffectEvent(handleScrollEndOrderDescription);
 
   // A text that fits needs no scrolling, and gets no scroll report to end on.
   useEffect(() => {
-    if (isOrderDescriptionEnd(contentHeight, visibleHeight, 0)) handler.current();
+    if (isOrderDescriptionEnd(contentHeight, visibleHeight, 0)) reachEnd();
   }, [contentHeight, visibleHeight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isOrderDescriptionEnd(contentHeight, visibleHeight, event.nativeEvent.contentOffset.y)) {
-      handler.current();
+      handleScrollEndOrderDescription();
     }
   };
 

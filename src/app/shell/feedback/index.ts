@@ -14,4 +14,3 @@ export {
   useCallbackWithBlockUI,
 } from './BlockUI';
 export { ErrorBoundary } from './ErrorBoundary';
-export { useLoadAgainOnFocus } from './useLoadAgainOnFocus';
