@@ -1,27 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import type { AppAddress } from '../../api';
-import { readShippingAmount } from '../../api/readers/shippingAmount';
-import { errorHandling } from '../../shell/feedback';
 import type { PaymentType } from '../../shell/navigation';
 import { useShopQuery } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
-import { NO_FEE_MESSAGE, NO_POSTAGE_MESSAGE } from '../messages';
+import { loadCodFee, loadShippingRate } from '../shopAmounts';
 import { postageDecision } from './orderFormRules';
 
 /** Where the postage comes from: a figure the rules set, or the rate of a prefecture. */
 type PostageSource =
   { kind: 'none' } | { kind: 'set'; postage: number } | { kind: 'ask'; prefecture: string };
-
-/** An amount the shop answered; one it did not answer readably is told in the band and fails. */
-async function readAmount(answer: Promise<{ data: unknown }>, unreadable: string): Promise<number> {
-  const amount = readShippingAmount((await answer).data);
-  if (amount === undefined) {
-    await errorHandling({ message: unreadable }).catch(() => {});
-    throw new Error(unreadable);
-  }
-  return amount;
-}
 
 export type OrderCharges = {
   postageValue: number;
@@ -69,7 +57,7 @@ export function useOrderCharges({
   const asked = source.kind === 'ask' ? source.prefecture : undefined;
   const rate = useShopQuery<number>({
     key: ['shippingRate', asked],
-    load: (api) => readAmount(api.getAppRegionShippingRate(asked ?? ''), NO_POSTAGE_MESSAGE),
+    load: (api) => loadShippingRate(api, asked ?? ''),
     enabled: asked !== undefined,
   });
   // A rate that could not be had leaves the postage as it was.
@@ -80,7 +68,7 @@ export function useOrderCharges({
   const cashOnDelivery = record !== undefined && paymentType === 'cash_on_delivery';
   const fee = useShopQuery<number>({
     key: ['codFee', record?.totalValue],
-    load: (api) => readAmount(api.getAppCodFeeRate(record?.totalValue ?? 0), NO_FEE_MESSAGE),
+    load: (api) => loadCodFee(api, record?.totalValue ?? 0),
     enabled: cashOnDelivery,
     overlay: 'always',
     reloadOnFocus: 'always',

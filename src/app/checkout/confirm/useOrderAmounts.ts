@@ -1,12 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { AppApi } from '../../api';
-import { readShippingAmount } from '../../api/readers';
-import { errorHandling } from '../../shell/feedback';
 import { useShopQuery, useViewer } from '../../shell/query';
-import { NO_FEE_MESSAGE, NO_POSTAGE_MESSAGE } from '../messages';
 import type { CartStepStorageData } from '../cart';
+import { loadCodFee, loadShippingRate } from '../shopAmounts';
 import { codFeePrice, postageTarget, settlementFeeOf } from './confirmRules';
 import type { ConfirmParams } from './confirmParams';
 
@@ -32,19 +29,6 @@ function targetOf({ params, handOver }: Asked, codFee: number, couponValue: numb
 const feeKey = (price: number | undefined) => ['codFee', price] as const;
 const rateKey = (prefecture: string | undefined) => ['shippingRate', prefecture] as const;
 
-/** An amount the shop answered; an unreadable one fails the load with the band saying which. */
-async function amountOf(ask: Promise<{ data: unknown }>, missing: string): Promise<number> {
-  const amount = readShippingAmount((await ask).data);
-  if (amount === undefined) {
-    await errorHandling({ message: missing }).catch(() => {});
-    throw new Error(missing);
-  }
-  return amount;
-}
-const loadFee = (api: AppApi, price: number) => amountOf(api.getAppCodFeeRate(price), NO_FEE_MESSAGE);
-const loadRate = (api: AppApi, prefecture: string) =>
-  amountOf(api.getAppRegionShippingRate(prefecture), NO_POSTAGE_MESSAGE);
-
 /**
  * The confirmation's cash-on-delivery fee and postage. The fee follows the coupon counted; the
  * postage follows the coupon and the fee (a fee can take the order over the free-postage line).
@@ -56,7 +40,7 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
   const price = asked ? feePrice(asked, couponValue) : undefined;
   const fee = useShopQuery({
     key: feeKey(price),
-    load: (api) => loadFee(api, price ?? 0),
+    load: (api) => loadCodFee(api, price ?? 0),
     enabled: price !== undefined,
   });
   const codFee = price === undefined ? 0 : (fee.data ?? 0);
@@ -64,7 +48,7 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
   const askedPrefecture = target?.kind === 'ask' ? target.prefecture : undefined;
   const rate = useShopQuery({
     key: rateKey(askedPrefecture),
-    load: (api) => loadRate(api, askedPrefecture ?? ''),
+    load: (api) => loadShippingRate(api, askedPrefecture ?? ''),
     enabled: askedPrefecture !== undefined,
   });
   const postage = target?.kind === 'set' ? target.postage : (rate.data ?? asked?.params.postageValue ?? 0);
@@ -89,12 +73,12 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
     const feeAmount =
       settledPrice === undefined
         ? 0
-        : await amount(feeKey(settledPrice), () => loadFee(apiClient, settledPrice));
+        : await amount(feeKey(settledPrice), () => loadCodFee(apiClient, settledPrice));
     if (feeAmount === undefined) return undefined;
     const settledTarget = targetOf(asked, feeAmount, couponValue, prefecture);
     if (settledTarget.kind === 'set') return { codFee: feeAmount, postage: settledTarget.postage };
     const { prefecture: where } = settledTarget;
-    const postageAmount = await amount(rateKey(where), () => loadRate(apiClient, where));
+    const postageAmount = await amount(rateKey(where), () => loadShippingRate(apiClient, where));
     return postageAmount === undefined ? undefined : { codFee: feeAmount, postage: postageAmount };
   }, [asked, couponValue, prefecture, queryClient, viewer, apiClient]);
 
