@@ -9,7 +9,7 @@ import { Tabs } from './frame';
 import { AppProvider } from './shell/auth';
 import { BlockUI, ErrorBoundary } from './shell/feedback';
 import { linkingConfig, navigationRef } from './shell/navigation';
-import { Card3dSecurePopupProvider } from './shell/payment';
+import { Card3dSecurePopupProvider } from './shell/payment/Card3dSecurePopupProvider';
 import { ShopQueryProvider } from './shell/query';
 import {
   EmailVerificationDialog,

@@ -20,7 +20,8 @@ import {
 } from '../../components';
 import { FieldLabel, Note, TextField } from '../../components/TextField';
 import type { CardSeq } from '../../api';
-import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
+import { ExpiryPicker } from '../../shell/payment/ExpiryPicker';
+import { SecurityCodeGuide } from '../../shell/payment/SecurityCodeGuide';
 import { CardPage } from '../components/CardPage';
 import {
   cardFieldRules,

@@ -5,7 +5,7 @@ import { Animated, type ScrollViewInstance, StyleSheet, View } from 'react-nativ
 import { AppText, colors, fontSize, LoadingView, SingleButtonModal } from '../../components';
 import type { StackScreenProps } from '../../shell/navigation';
 import { startupMark } from '../../shell/startup/startupMark';
-import { NewsHomeList } from '../news';
+import { NewsHomeList } from '../news/NewsHomeList';
 import { HEADER_FORM_HEIGHT, HeaderForm, useHeaderFormScroll } from '../products/HeaderForm';
 import { LIST_LOAD_FAILED_TEXT } from '../messages';
 import { allBrandEntry } from '../products/productListRules';

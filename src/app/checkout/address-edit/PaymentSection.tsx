@@ -15,7 +15,8 @@ import {
   SquareRadioBox,
 } from '../../components';
 import { ErrorText, FieldLabel, Note, TextField } from '../../components/TextField';
-import { ExpiryPicker, SecurityCodeGuide } from '../../shell/payment';
+import { ExpiryPicker } from '../../shell/payment/ExpiryPicker';
+import { SecurityCodeGuide } from '../../shell/payment/SecurityCodeGuide';
 import type { CreditCardInput, PaymentType } from '../../shell/navigation';
 import { formatJapaneseDate } from '../items';
 import { convenienceData, TotalPriceDetail } from '../money';

@@ -1,3 +1,6 @@
+// The card form's pieces (ExpiryPicker, SecurityCodeGuide) are imported from their own modules:
+// they bring the form library, which the provider tree, importing this index, must not carry into
+// the web build's first files.
 export { Card3dSecurePopup } from './Card3dSecurePopup';
 export { CARD_3DS_FAILED_TEXT, tokenErrorMessage } from './cardMessages';
 export {
@@ -8,8 +11,6 @@ export {
 } from './Card3dSecurePopupProvider';
 export type { Card3dSecureContextValue, Card3dSecureResult } from './Card3dSecurePopupProvider';
 export { Card3dSecureSafeAreaContainer } from './Card3dSecureSafeAreaContainer';
-export { ExpiryPicker } from './ExpiryPicker';
-export { SecurityCodeGuide } from './SecurityCodeGuide';
 export { CreditCardGetTokenWebview } from './CreditCardGetTokenWebview';
 export type { CreditCardGetTokenWebviewProps } from './CreditCardGetTokenWebview';
 export { ERROR_PATH, originOf, SUCCESS_PATH, threeDSecureEnd } from './endAddress';
