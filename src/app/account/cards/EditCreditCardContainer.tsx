@@ -1,8 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { StackScreenProps } from '../../shell/navigation';
-import { useShopMutation, useViewer } from '../../shell/query';
+import { useShopFetch, useShopMutation } from '../../shell/query';
 import { CARD_LIST_KEY, loadCardList } from './cardList';
 import { holdCardSecrets } from './cardDraft';
 import { decideDefaultCard, readEditCreditCardParams, twoDigitMonth, type CardFormValues } from './cardRules';
@@ -16,15 +15,10 @@ export function EditCreditCardContainer({ route, navigation }: StackScreenProps<
 
   // The saved cards are asked afresh at each press: the default follows the list as it is now. A
   // failed list leaves the form as it is; the band holds the shop's message.
-  const queryClient = useQueryClient();
-  const { viewer } = useViewer();
+  const { fetch } = useShopFetch();
   const toConfirm = useShopMutation({
-    send: async (api, values: CardFormValues) => {
-      const cards = await queryClient.fetchQuery({
-        queryKey: [viewer, ...CARD_LIST_KEY],
-        queryFn: () => loadCardList(api),
-        staleTime: 0,
-      });
+    send: async (_api, values: CardFormValues) => {
+      const cards = await fetch({ key: CARD_LIST_KEY, load: loadCardList });
       const cardKey = holdCardSecrets({ card_no: values.card_number, security_code: values.security_code });
       navigation.navigate('ConfirmCreditCard', {
         cardKey,

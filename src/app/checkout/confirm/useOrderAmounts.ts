@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useShopQuery, useViewer } from '../../shell/query';
+import type { AppApi } from '../../api';
+import { useShopFetch, useShopQuery } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
 import { loadCodFee, loadShippingRate } from '../shopAmounts';
 import { codFeePrice, postageTarget, settlementFeeOf } from './confirmRules';
@@ -53,19 +53,14 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
   });
   const postage = target?.kind === 'set' ? target.postage : (rate.data ?? asked?.params.postageValue ?? 0);
 
-  const queryClient = useQueryClient();
-  const { viewer, apiClient } = useViewer();
+  const { fetch, fetching } = useShopFetch();
   const settle = useCallback(async () => {
     if (!asked) return undefined;
     /** The answer on its way (asked again if it fails), else the one shown, else a new request. */
-    const amount = async (key: readonly unknown[], load: () => Promise<number>) => {
-      const queryKey = [viewer, ...key];
-      const running = queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching';
+    const amount = async (key: readonly unknown[], load: (api: AppApi) => Promise<number>) => {
+      const running = fetching(key);
       // A stale time of 0 joins the request on its way; without one, what is shown is kept.
-      const once = () =>
-        queryClient
-          .fetchQuery({ queryKey, queryFn: load, staleTime: running ? 0 : Infinity })
-          .catch(() => undefined);
+      const once = () => fetch({ key, load, staleTime: running ? 0 : Infinity }).catch(() => undefined);
       const found = await once();
       return found === undefined && running ? once() : found;
     };
@@ -73,14 +68,14 @@ export function useOrderAmounts(asked: Asked | undefined, couponValue: number, p
     const feeAmount =
       settledPrice === undefined
         ? 0
-        : await amount(feeKey(settledPrice), () => loadCodFee(apiClient, settledPrice));
+        : await amount(feeKey(settledPrice), (api) => loadCodFee(api, settledPrice));
     if (feeAmount === undefined) return undefined;
     const settledTarget = targetOf(asked, feeAmount, couponValue, prefecture);
     if (settledTarget.kind === 'set') return { codFee: feeAmount, postage: settledTarget.postage };
     const { prefecture: where } = settledTarget;
-    const postageAmount = await amount(rateKey(where), () => loadShippingRate(apiClient, where));
+    const postageAmount = await amount(rateKey(where), (api) => loadShippingRate(api, where));
     return postageAmount === undefined ? undefined : { codFee: feeAmount, postage: postageAmount };
-  }, [asked, couponValue, prefecture, queryClient, viewer, apiClient]);
+  }, [asked, couponValue, prefecture, fetch, fetching]);
 
   return {
     postage,

@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { readOrders, type AppOrders, type PostOrder } from '../../api';
 import { readAnswer } from '../../api/readers';
 import { errorHandling } from '../../shell/feedback';
-import { useShopMutation, useViewer } from '../../shell/query';
+import { useShopFetch, useShopMutation } from '../../shell/query';
 import type { CartStepStorageData } from '../cart';
 import {
   findPlacedOrder,
@@ -45,8 +44,7 @@ export type PressPlan =
  * and, while an order's outcome is unknown, what the next press does before it sends again.
  */
 export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; handOverKey: string }) {
-  const { viewer, apiClient } = useViewer();
-  const queryClient = useQueryClient();
+  const { fetch } = useShopFetch();
   // The order itself: one at a time; the attempt holds the overlay over all of its steps.
   const order = useShopMutation({
     send: (api, body: PostOrder) => api.postAppOrder(body),
@@ -68,15 +66,10 @@ export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; ha
       let history: AppOrders;
       try {
         // Asked afresh at each press: the order may have reached the history meanwhile.
-        history = await queryClient.fetchQuery({
-          queryKey: [viewer, 'orderCheck', since],
-          queryFn: async () =>
-            readAnswer(
-              (await apiClient.getAppOrders(since, undefined, 20, 1)).data,
-              readOrders,
-              'order history',
-            ),
-          staleTime: 0,
+        history = await fetch({
+          key: ['orderCheck', since],
+          load: async (api) =>
+            readAnswer((await api.getAppOrders(since, undefined, 20, 1)).data, readOrders, 'order history'),
           gcTime: 0,
         });
       } catch {
@@ -85,7 +78,7 @@ export function useOrderAttempt({ isLogin, handOverKey }: { isLogin: boolean; ha
       }
       return findPlacedOrder(history.orders, pending) ? 'placed' : 'send';
     },
-    [queryClient, viewer, apiClient, isLogin, handOverKey],
+    [fetch, isLogin, handOverKey],
   );
 
   const send = useCallback(

@@ -9,5 +9,7 @@ export { useShopMutation } from './useShopMutation';
 export type { ShopMutationOptions, ShopMutationResult } from './useShopMutation';
 export { useOverlayWhile, useReloadOnFocus } from './focus';
 export type { FocusReload } from './focus';
+export { useShopFetch } from './useShopFetch';
+export type { ShopFetchOptions } from './useShopFetch';
 export { useCurrentApiClient, useViewer, viewerKey } from './viewer';
 export { useShownUntilNext } from './useShownUntilNext';
